@@ -1,0 +1,6 @@
+// Self-hosted fonts of the catalogue: the app works offline.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
