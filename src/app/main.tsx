@@ -1,15 +1,28 @@
 import './fonts';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { generatedTheme } from '../config';
-import { muiThemeOf } from '../ui';
+import { platformName } from '../platform/appLifecycle';
+import { logEvent, noFlurryYet } from '../reporting';
+import { initCrashReporting, sentryScope } from './crashReporting';
+import { main } from './startup';
+import { noAdsStartup, noFirebaseYet } from './startupServices';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <ThemeProvider theme={muiThemeOf(generatedTheme)}>
-      <CssBaseline />
-    </ThemeProvider>,
-  );
+const element = document.getElementById('root');
+if (element) {
+  const root = createRoot(element, {
+    // Errors a page's boundary caught are shown in place; no need to shout.
+    onCaughtError: (error) => console.warn('caught by a page boundary', error),
+  });
+  void main({
+    initCrashReporting,
+    crashReportScope: sentryScope,
+    initializeAds: noAdsStartup,
+    initializeFirebase: noFirebaseYet,
+    registerAnalyticsObserver: () => undefined,
+    onFirebaseInitFailed: (error) => console.info('Firebase init(analytics) failed', error),
+    flurry: noFlurryYet,
+    logEvent,
+    platform: platformName,
+    render: (view) => root.render(<StrictMode>{view}</StrictMode>),
+  });
 }

@@ -7,3 +7,4 @@ export * from './generated';
 export * from './records';
 export * from './settings';
 export * from './theme';
+export * from './providers';

@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('the production build loads on a phone viewport without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
+test('the production build loads on a phone viewport without console errors', async ({ page, outside }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Lumen Vale Lyrics');
-  await expect(page.locator('#root')).toBeAttached();
-  expect(errors).toEqual([]);
+  await expect(page.locator('.navigator')).toBeAttached();
+  expect(outside.errors).toEqual([]);
 });

@@ -1,0 +1,1 @@
+export { adsGate, AdsGate, checkOptionalFeature } from './optionalFeature';

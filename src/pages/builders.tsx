@@ -1,0 +1,33 @@
+import { Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { PageConfig, PageEntry } from '../config';
+import { PageLoading, UnknownRouteError, useAppConfig } from '../shell';
+
+type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageConfig, { kind: K }> }>;
+
+/** The view each entry kind builds; loaded on demand, one chunk per kind. */
+const pageViews: { readonly [K in PageEntry['kind']]?: LazyExoticComponent<ViewOf<K>> } = {};
+
+/** True when the candidate's route name equals the entry's (exact text). */
+export function matchesPageRoute(own: PageEntry, candidate: PageEntry): boolean {
+  return candidate.page.route === own.page.route;
+}
+
+function BuiltPage({ entry }: { entry: PageEntry }) {
+  const config = useAppConfig();
+  const found = config.pages.find((candidate) => matchesPageRoute(entry, candidate)) ?? entry;
+  if (found.kind !== entry.kind) {
+    throw new TypeError(`Route ${entry.page.route} holds a ${found.kind} page, not a ${entry.kind} page`);
+  }
+  const View = pageViews[found.kind] as ViewOf<typeof found.kind> | undefined;
+  if (!View) throw new UnknownRouteError(entry.page.route);
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <View page={found.page as never} />
+    </Suspense>
+  );
+}
+
+/** The route builder of a page entry. */
+export function buildPage(entry: PageEntry): () => ReactNode {
+  return () => <BuiltPage entry={entry} />;
+}

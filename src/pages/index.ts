@@ -1,0 +1,1 @@
+export { buildPage, matchesPageRoute } from './builders';

@@ -1,0 +1,10 @@
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** Shown while a page's code or content is on its way. */
+export function PageLoading() {
+  return (
+    <div role="progressbar" aria-label="Loading" style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <CircularProgress />
+    </div>
+  );
+}

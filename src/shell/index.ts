@@ -1,0 +1,11 @@
+export { AppRoot, buildRouteTable } from './root/AppRoot';
+export type { AppRootProps, PageBuilder } from './root/AppRoot';
+export { useAppConfig, AppConfigContext } from './root/appConfigContext';
+export { pageFrameHook, PageFrameHook } from './root/pageFrameHook';
+export { chooseSupportedLocales } from './root/locales';
+export { navigationHub, NavigationHub, openPage, openPageFromDrawer, pushRouteThroughHub } from './navigation/hub';
+export { Navigator, UnknownRouteError } from './navigation/navigator';
+export { useNavigator, useRouteEntry, useWillPop } from './navigation/context';
+export type { NavigationInterceptor, NavigatorObserver, RouteEntry, RouteSpec, WillPopGuard } from './navigation/types';
+export { useAudioPlayer } from './audio/context';
+export { PageLoading } from './PageLoading';

@@ -1,0 +1,59 @@
+import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { NavigatorContext, RouteContext, type RouteContextValue } from './context';
+import type { Navigator } from './navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import type { RouteEntry } from './types';
+import './navigator.css';
+
+function RouteLayer({
+  entry,
+  isTop,
+  covered,
+  animate,
+  navigator,
+}: {
+  entry: RouteEntry;
+  isTop: boolean;
+  covered: boolean;
+  animate: boolean;
+  navigator: Navigator;
+}) {
+  const value = useMemo<RouteContextValue>(() => ({ entry, isTop }), [entry, isTop]);
+  const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
+  return (
+    <div
+      className={`route-layer route-${entry.spec.kind}${animate ? ' route-enter' : ''}`}
+      style={style}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      data-route={entry.spec.name ?? ''}
+    >
+      <RouteContext.Provider value={value}>
+        <RouteErrorBoundary onBack={() => void navigator.maybePop()}>{entry.spec.build()}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  let topPage = stack.length - 1;
+  while (topPage > 0 && stack[topPage]?.spec.kind === 'dialog') topPage -= 1;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {stack.map((entry, i) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            isTop={i === stack.length - 1}
+            covered={i < topPage}
+            animate={i > 0}
+            navigator={navigator}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

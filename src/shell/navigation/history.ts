@@ -1,0 +1,83 @@
+import { exitApp, onNativeBackButton } from '../../platform/appLifecycle';
+import type { Navigator } from './navigator';
+import type { NavigatorObserver } from './types';
+
+interface LumenHistoryState {
+  readonly lumen: 'base' | number;
+}
+
+/**
+ * Ties the navigator to the browser history and the Android back button:
+ * every push adds a history entry, and a back key pops the top route (its
+ * guards permitting). Back on the bottom route leaves the app on a phone
+ * and keeps the bottom route in a browser.
+ */
+export class HistoryBinding implements NavigatorObserver {
+  private navigator: Navigator | undefined;
+  private ignoredPops = 0;
+  private handlingBack = false;
+  private stopNative: (() => void) | undefined;
+
+  private primed = false;
+
+  attach(navigator: Navigator): () => void {
+    this.navigator = navigator;
+    if (!this.primed) {
+      // A base entry under the bottom route keeps a browser back inside the app.
+      this.primed = true;
+      history.replaceState({ lumen: 'base' } satisfies LumenHistoryState, '');
+      history.pushState({ lumen: 0 } satisfies LumenHistoryState, '');
+    }
+    window.addEventListener('popstate', this.onPopState);
+    this.stopNative = onNativeBackButton(() => void this.back(false));
+    return () => {
+      window.removeEventListener('popstate', this.onPopState);
+      this.stopNative?.();
+      this.navigator = undefined;
+    };
+  }
+
+  didPush(): void {
+    const depth = (this.navigator?.stack.length ?? 1) - 1;
+    if (depth > 0) history.pushState({ lumen: depth } satisfies LumenHistoryState, '');
+  }
+
+  didPop(): void {
+    if (this.handlingBack || !this.navigator) return;
+    // A pop made by the app: take its history entry away too.
+    this.ignoredPops += 1;
+    history.back();
+  }
+
+  private readonly onPopState = (): void => {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops -= 1;
+      return;
+    }
+    void this.back(true);
+  };
+
+  /** A back key: the browser has already left the entry when fromHistory. */
+  private async back(fromHistory: boolean): Promise<void> {
+    const navigator = this.navigator;
+    if (!navigator) return;
+    if (!navigator.canPop()) {
+      if (fromHistory) history.pushState({ lumen: 0 } satisfies LumenHistoryState, '');
+      exitApp();
+      return;
+    }
+    this.handlingBack = true;
+    let popped = false;
+    try {
+      popped = await navigator.maybePop();
+    } finally {
+      this.handlingBack = false;
+    }
+    if (popped && !fromHistory) {
+      this.ignoredPops += 1;
+      history.back();
+    } else if (!popped && fromHistory) {
+      history.pushState({ lumen: navigator.stack.length - 1 } satisfies LumenHistoryState, '');
+    }
+  }
+}

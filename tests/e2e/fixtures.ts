@@ -1,0 +1,69 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+/** A request the app sent to an outside host, as the fixture answered it. */
+export interface SentRequest {
+  readonly url: URL;
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body: string | null;
+}
+
+export interface OutsideWorld {
+  readonly requests: SentRequest[];
+  /** Requests whose address matches, in the order they were sent. */
+  sent(match: (url: URL) => boolean): SentRequest[];
+  /** Console errors and uncaught page errors seen so far. */
+  readonly errors: string[];
+}
+
+type Answer = { status: number; body: string; contentType?: string };
+export type OutsideAnswers = Array<{ match: (url: URL) => boolean; answer: (req: Request) => Answer | 'abort' }>;
+
+const okEmpty: Answer = { status: 200, body: '{}', contentType: 'application/json' };
+
+/** Answers for the hosts the app talks to; a test may put its own in front. */
+export const defaultAnswers: OutsideAnswers = [
+  { match: (u) => u.hostname.endsWith('sentry.io'), answer: () => ({ status: 200, body: '{}', contentType: 'application/json' }) },
+  {
+    match: (u) => u.pathname.startsWith('/v3/ping/'),
+    answer: () => ({ status: 200, body: JSON.stringify({ isEnabled: true }), contentType: 'application/json' }),
+  },
+  { match: (u) => u.pathname.startsWith('/v3/event/'), answer: () => okEmpty },
+  { match: (u) => u.hostname === 'play.google.com', answer: () => 'abort' },
+];
+
+export async function routeOutside(page: Page, answers: OutsideAnswers, world: OutsideWorld): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    async (route) => {
+      const req = route.request();
+      const url = new URL(req.url());
+      world.requests.push({ url, method: req.method(), headers: await req.allHeaders(), body: req.postData() });
+      const found = answers.find((a) => a.match(url));
+      const answer = found ? found.answer(req) : okEmpty;
+      if (answer === 'abort') await route.abort('internetdisconnected');
+      else await route.fulfill({ status: answer.status, body: answer.body, contentType: answer.contentType ?? 'text/plain' });
+    },
+  );
+}
+
+export const test = base.extend<{ outside: OutsideWorld; outsideAnswers: OutsideAnswers }>({
+  outsideAnswers: [[], { option: true }],
+  outside: async ({ page, outsideAnswers }, use) => {
+    const requests: SentRequest[] = [];
+    const errors: string[] = [];
+    const world: OutsideWorld = {
+      requests,
+      errors,
+      sent: (match) => requests.filter((r) => match(r.url)),
+    };
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+    await routeOutside(page, [...outsideAnswers, ...defaultAnswers], world);
+    await use(world);
+  },
+});
+
+export { expect };
