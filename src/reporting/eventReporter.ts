@@ -1,0 +1,6 @@
+import type { AnalyticsEndpoint } from '../config';
+
+/** What the reporter writes the backend's interstitial spacing into. */
+export interface InterstitialIntervalTarget {
+  intervalMs: number;
+}
