@@ -1,4 +1,3 @@
-import type { AnalyticsEndpoint } from '../config';
 
 /** What the reporter writes the backend's interstitial spacing into. */
 export interface InterstitialIntervalTarget {
