@@ -9,3 +9,4 @@ export { useNavigator, useRouteEntry, useWillPop } from './navigation/context';
 export type { NavigationInterceptor, NavigatorObserver, RouteEntry, RouteSpec, WillPopGuard } from './navigation/types';
 export { useAudioPlayer } from './audio/context';
 export { PageLoading } from './PageLoading';
+export { onBackKey } from './navigation/history';

@@ -6,6 +6,32 @@ interface LumenHistoryState {
   readonly lumen: 'base' | number;
 }
 
+type BackKeyHandler = () => boolean;
+const backKeyHandlers: BackKeyHandler[] = [];
+
+/**
+ * Lets something that covers the whole app (a full-screen ad) take the back
+ * key first: a handler that answers true has used it. Newest first.
+ */
+export function onBackKey(handler: BackKeyHandler): () => void {
+  backKeyHandlers.push(handler);
+  return () => {
+    const i = backKeyHandlers.lastIndexOf(handler);
+    if (i >= 0) backKeyHandlers.splice(i, 1);
+  };
+}
+
+function backKeyTaken(): boolean {
+  for (const handler of [...backKeyHandlers].reverse()) {
+    try {
+      if (handler()) return true;
+    } catch (error) {
+      console.warn('back key handler failed', error);
+    }
+  }
+  return false;
+}
+
 /**
  * Ties the navigator to the browser history and the Android back button:
  * every push adds a history entry, and a back key pops the top route (its
@@ -61,6 +87,10 @@ export class HistoryBinding implements NavigatorObserver {
   private async back(fromHistory: boolean): Promise<void> {
     const navigator = this.navigator;
     if (!navigator) return;
+    if (backKeyTaken()) {
+      if (fromHistory) history.pushState({ lumen: navigator.stack.length - 1 } satisfies LumenHistoryState, '');
+      return;
+    }
     if (!navigator.canPop()) {
       if (fromHistory) history.pushState({ lumen: 0 } satisfies LumenHistoryState, '');
       exitApp();

@@ -1,0 +1,72 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+/** Where the share sheet is anchored on a tablet; undefined elsewhere. */
+export interface ShareOrigin {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How a share ended, so callers can tell the user what happened. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'downloaded';
+
+function isCancel(error: unknown): boolean {
+  return error instanceof DOMException ? error.name === 'AbortError' : /cancel/i.test(String(error));
+}
+
+/** Shares a text; a browser without a share sheet copies it to the clipboard. */
+export async function shareText(text: string, subject: string): Promise<ShareOutcome> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      await Share.share({ text, title: subject, dialogTitle: subject });
+      return 'shared';
+    }
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text, title: subject });
+      return 'shared';
+    }
+  } catch (error) {
+    if (isCancel(error)) return 'cancelled';
+    throw error;
+  }
+  await navigator.clipboard.writeText(text);
+  return 'copied';
+}
+
+/**
+ * Shares one file. Where the browser cannot share files, the file is
+ * downloaded instead.
+ */
+export async function shareFile(file: File): Promise<ShareOutcome> {
+  try {
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      await navigator.share({ files: [file] });
+      return 'shared';
+    }
+  } catch (error) {
+    if (isCancel(error)) return 'cancelled';
+    throw error;
+  }
+  const url = URL.createObjectURL(file);
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+  return 'downloaded';
+}
+
+/** The anchor of the share sheet: the element's box on iOS, none elsewhere. */
+export function sharePositionOrigin(element: Element | null): ShareOrigin | undefined {
+  if (!element || Capacitor.getPlatform() !== 'ios') return undefined;
+  const r = element.getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+}
