@@ -1,1 +1,2 @@
 export { adsGate, AdsGate, checkOptionalFeature } from './optionalFeature';
+export { bannerAdSlotFor } from './bannerSlot';
