@@ -7,3 +7,4 @@ export * from './muiTheme';
 export * from './popupClipper';
 export * from './stateHolder';
 export { headerColorOf } from '../config';
+export * from './snackbar';
