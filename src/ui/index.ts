@@ -8,3 +8,4 @@ export * from './popupClipper';
 export * from './stateHolder';
 export { headerColorOf } from '../config';
 export * from './snackbar';
+export * from './shareApp';
