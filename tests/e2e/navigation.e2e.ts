@@ -38,10 +38,10 @@ test.describe('dashboard and back key', () => {
     await page.goto('/');
     const scroller = page.locator('.dashboard-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, 200));
-    await page.getByRole('button', { name: /^OTHER APPS:/ }).click();
-    await expect(page.locator(`[data-route="${routes['OTHER APPS']}"]`)).toBeVisible();
+    await page.getByRole('button', { name: /^ALBUMS:/ }).click();
+    await expect(page.locator(`[data-route="${routes.ALBUMS}"]`)).toBeVisible();
     await page.goBack();
-    await expect(page.locator(`[data-route="${routes['OTHER APPS']}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route="${routes.ALBUMS}"]`)).toHaveCount(0);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(200);
     await page.goBack();
     await expect(page.getByRole('button', { name: /^SONGS:/ })).toBeVisible();
