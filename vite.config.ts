@@ -1,8 +1,62 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, createServer, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { DashboardTile, TextStyleSpec } from './src/config';
+
+interface FirstFrame {
+  readonly image: string | undefined;
+  readonly fonts: readonly TextStyleSpec[];
+}
+
+/** The first dashboard tile's image and the text styles of the tiles, read from the generated records. */
+async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
+  const server = await createServer({ root, configFile: false, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
+  try {
+    const generated = (await server.ssrLoadModule('/src/config/generated.ts')) as typeof import('./src/config/generated');
+    const { dashboardPage, generatedPages } = generated;
+    const tiles = dashboardPage.links
+      .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
+      .filter((item): item is DashboardTile => item?.kind === 'tile');
+    return { image: tiles[0]?.image, fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]) };
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * Preloads what the dashboard's first frame shows: the first tile's image (the largest paint) and the
+ * latin files of the tiles' fonts, so neither waits until the script has built the page.
+ */
+function preloadFirstFrame(): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'preload-first-frame',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    async transformIndexHtml(_html, ctx) {
+      const frame = await firstFrameOfDashboard(root);
+      const wanted = new Set(frame.fonts.map((font) => `${font.family.toLowerCase()}-latin-${font.weight}-normal-`));
+      const fontFiles = Object.keys(ctx.bundle ?? {}).filter(
+        (file) => file.endsWith('.woff2') && [...wanted].some((prefix) => file.includes(`/${prefix}`)),
+      );
+      const tags: HtmlTagDescriptor[] = fontFiles.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+        injectTo: 'head',
+      }));
+      if (frame.image) {
+        tags.unshift({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${frame.image}`, fetchpriority: 'high' }, injectTo: 'head' });
+      }
+      return tags;
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstFrame()],
   build: {
     target: 'es2022',
     sourcemap: false,

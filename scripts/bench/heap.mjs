@@ -4,6 +4,8 @@ import { openPhonePage } from './phone.mjs';
 const tiles = (page) => page.getByRole('list', { name: 'Pages' }).getByRole('button');
 
 async function usedHeapAfterGc(cdp) {
+  // Logged objects are kept alive by the inspector's console, not by the app.
+  await cdp.send('Runtime.discardConsoleEntries');
   // Twice: the first pass frees what finalisers of the second release.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -12,6 +12,7 @@ import {
   type ErrorEvent,
 } from '@sentry/browser';
 import type { AppConfig } from '../config';
+import { idle } from '../ui';
 
 export type CrashReportOptions = BrowserOptions;
 type SentryEvent = ErrorEvent;
@@ -66,6 +67,7 @@ export async function initCrashReporting(
   client.init();
   appRunner();
   try {
+    await idle();
     const { laterIntegrations } = await import('./crashReportIntegrations');
     for (const integration of laterIntegrations()) client.addIntegration(integration);
   } catch (error) {

@@ -10,3 +10,4 @@ export { headerColorOf } from '../config';
 export * from './snackbar';
 export * from './shareApp';
 export * from './deferred';
+export * from './idle';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { buildBoxDecoration, deferred } from '../../ui';
+import { buildBoxDecoration, deferred, whenIdle } from '../../ui';
 import { useWillPop } from '../navigation/context';
 import { useAppConfig } from '../root/appConfigContext';
 import { BottomBar, useEffectiveTheme, usePageFrameHook } from '../scaffold/PageScaffold';
@@ -11,6 +11,13 @@ import { DashboardBody } from './DashboardBody';
 
 const AppDrawerView = deferred<AppDrawerViewProps>(() => import('../drawer/AppDrawerView').then((m) => ({ default: m.AppDrawerView })));
 
+/** True once the first frames are out; views not needed for them mount then. */
+function useIdleReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true)), []);
+  return ready;
+}
+
 /** The dashboard's frame: theme, background, drawer and the body with its own header. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
   usePageFrameHook(page);
@@ -19,6 +26,8 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
   const searchBar = useNewSearchBar();
   const hasDrawer = page.leadingNavigation === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer (its code and the edge swipe) can wait for the first frame; a tap on the menu cannot.
+  const drawerWanted = useIdleReady() || drawerOpen;
   useWillPop(() => {
     if (!drawerOpen) return true;
     setDrawerOpen(false);
@@ -42,7 +51,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
           </SearchBarContext.Provider>
         </main>
         <BottomBar page={page} />
-        {hasDrawer ? (
+        {hasDrawer && drawerWanted ? (
           <Suspense fallback={null}>
             <AppDrawerView
               drawer={config.drawer}

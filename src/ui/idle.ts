@@ -1,0 +1,17 @@
+/**
+ * Runs the task once the browser is idle after the first frames, at the latest after `timeoutMs`.
+ * Returns a cancel function.
+ */
+export function whenIdle(task: () => void, timeoutMs = 3000): () => void {
+  if ('requestIdleCallback' in window) {
+    const handle = window.requestIdleCallback(task, { timeout: timeoutMs });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 1000);
+  return () => clearTimeout(handle);
+}
+
+/** Resolves once the browser is idle; work not needed for the first frame waits for it. */
+export function idle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve));
+}
