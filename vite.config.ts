@@ -1,4 +1,5 @@
-import { defineConfig, createServer, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { createServer, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile, TextStyleSpec } from './src/config';
 

@@ -66,6 +66,11 @@ export async function initCrashReporting(
   getCurrentScope().setClient(client);
   client.init();
   appRunner();
+  void addLaterIntegrations(client);
+}
+
+/** The integrations that only enrich reports load once the first frame is out. */
+async function addLaterIntegrations(client: BrowserClient): Promise<void> {
   try {
     await idle();
     const { laterIntegrations } = await import('./crashReportIntegrations');

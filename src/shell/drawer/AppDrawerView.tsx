@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config';
 import { argbToCss, buildBoxDecoration, textStyleCss } from '../../ui';
 import { useNavigator } from '../navigation/context';
@@ -15,16 +15,18 @@ function DrawerEntry({ item, theme, onClose }: { item: DrawerItem; theme: Drawer
   const navigator = useNavigator();
   const { page } = item;
   return (
-    <ListItemButton onClick={() => void openPageFromDrawer(page, navigator, onClose)} sx={{ px: 2, minHeight: 56 }}>
-      <ListItemText
-        primary={page.title}
-        secondary={page.subtitle}
-        slotProps={{
-          primary: { style: textStyleCss(theme.textTheme.subtitle1) },
-          secondary: { style: textStyleCss(theme.textTheme.body2) },
-        }}
-      />
-    </ListItemButton>
+    <li>
+      <ListItemButton onClick={() => void openPageFromDrawer(page, navigator, onClose)} sx={{ px: 2, minHeight: 56 }}>
+        <ListItemText
+          primary={page.title}
+          secondary={page.subtitle}
+          slotProps={{
+            primary: { style: textStyleCss(theme.textTheme.subtitle1) },
+            secondary: { style: textStyleCss(theme.textTheme.body2) },
+          }}
+        />
+      </ListItemButton>
+    </li>
   );
 }
 
@@ -39,6 +41,7 @@ export interface AppDrawerViewProps {
 export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
   const ambient = useTheme().spec;
   const theme = useMemo(() => buildDrawerTheme(drawer, ambient), [drawer, ambient]);
+  const titleId = useId();
   return (
     <ThemeProvider theme={theme.mui}>
       <SwipeableDrawer
@@ -49,7 +52,8 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         swipeAreaWidth={20}
         // The edge swipe starts below the header so the menu button stays tappable.
         slotProps={{
-          paper: { sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } },
+          // The open drawer is a dialog; its header title names it.
+          paper: { 'aria-labelledby': titleId, sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } },
           swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
         }}
       >
@@ -69,7 +73,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
               flex: 'none',
             }}
           >
-            <span style={{ ...textStyleCss(theme.headerTitle), whiteSpace: 'pre' }}>{drawer.headerTitle}</span>
+            <span id={titleId} style={{ ...textStyleCss(theme.headerTitle), whiteSpace: 'pre' }}>{drawer.headerTitle}</span>
             <span style={textStyleCss(theme.headerSubtitle)}>{drawer.headerSubtitle}</span>
           </header>
           <List
@@ -84,11 +88,13 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
               item.kind === 'item' ? (
                 <DrawerEntry key={item.page.route} item={item} theme={theme} onClose={onClose} />
               ) : (
-                <Divider
-                  key={`divider-${i}`}
-                  component="li"
-                  sx={{ my: `${(item.height - item.thickness) / 2}px`, mx: `${item.indent}px`, borderBottomWidth: item.thickness }}
-                />
+                // A list holds only items, so the separator sits in one.
+                <li key={`divider-${i}`}>
+                  <Divider
+                    component="div"
+                    sx={{ my: `${(item.height - item.thickness) / 2}px`, mx: `${item.indent}px`, borderBottomWidth: item.thickness }}
+                  />
+                </li>
               ),
             )}
           </List>

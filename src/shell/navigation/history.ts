@@ -55,9 +55,11 @@ export class HistoryBinding implements NavigatorObserver {
       history.pushState({ lumen: 0 } satisfies LumenHistoryState, '');
     }
     window.addEventListener('popstate', this.onPopState);
+    window.addEventListener('keydown', this.onKeyDown);
     this.stopNative = onNativeBackButton(() => void this.back(false));
     return () => {
       window.removeEventListener('popstate', this.onPopState);
+      window.removeEventListener('keydown', this.onKeyDown);
       this.stopNative?.();
       this.navigator = undefined;
     };
@@ -81,6 +83,12 @@ export class HistoryBinding implements NavigatorObserver {
       return;
     }
     void this.back(true);
+  };
+
+  /** Escape is the keyboard's back key above the bottom route; dialogs and menus that used it stop it first. */
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || (this.navigator?.stack.length ?? 0) < 2) return;
+    void this.back(false);
   };
 
   /** A back key: the browser has already left the entry when fromHistory. */
