@@ -16,6 +16,21 @@ export async function measurePaints(browser, url) {
     await page.goto(url, { waitUntil: 'load' });
     // LCP candidates stop once the page has settled; the idle prefetch of later code is part of that.
     await page.waitForLoadState('networkidle');
+    // Paint entries arrive with the frame's presentation; headless chromium presents only when a frame
+    // is asked for, so ask until they are in (their times are those of the painted frames).
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let frames = 0;
+          const tick = () => {
+            frames += 1;
+            const fcp = performance.getEntriesByName('first-contentful-paint').length > 0;
+            if ((fcp && window.__benchLcp > 0) || frames > 300) resolve();
+            else requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+    );
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
       const scripts = performance

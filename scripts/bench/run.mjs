@@ -35,19 +35,20 @@ try {
   const paints = await comparePaints(browser, `${base}/`, `${base}${staticPath}`, paintRuns);
   const initialJs = await gzipSizeOf(distDir, paints.scriptsBeforeFcp);
   verdicts.push(
-    verdict('initial JS, gzip (requested before FCP)', kb(initialJs), `<= ${budgets.initialJsKb} KB`, initialJs <= budgets.initialJsKb * 1024, `${paints.scriptsBeforeFcp.length} files`),
+    verdict('initial JS, gzip (requested before FCP)', kb(initialJs), `<= ${budgets.initialJsKb} KB`, paints.scriptsBeforeFcp.length > 0 && initialJs <= budgets.initialJsKb * 1024, `${paints.scriptsBeforeFcp.length} files`),
   );
   const fcpRatio = paints.app.fcp / paints.reference.fcp;
   const lcpRatio = paints.app.lcp / paints.reference.lcp;
   verdicts.push(
     verdict('dashboard FCP / static page', `${fcpRatio.toFixed(2)}x`, '', null, `${ms(paints.app.fcp)} vs ${ms(paints.reference.fcp)}, median of ${paintRuns}`),
-    verdict('dashboard LCP / static page', `${lcpRatio.toFixed(2)}x`, `<= ${budgets.lcpRatio}x`, lcpRatio <= budgets.lcpRatio, `${ms(paints.app.lcp)} vs ${ms(paints.reference.lcp)}, median of ${paintRuns}`),
+    verdict('dashboard LCP / static page', `${lcpRatio.toFixed(2)}x`, `<= ${budgets.lcpRatio}x`, Number.isFinite(lcpRatio) && lcpRatio <= budgets.lcpRatio, `${ms(paints.app.lcp)} vs ${ms(paints.reference.lcp)}, median of ${paintRuns}`),
   );
   const tap = await measureTapToPage(browser, `${base}/${adsOff}`, 3);
   verdicts.push(verdict('tile tap to page first paint', ms(tap.median), `< ${budgets.tapToPageMs} ms`, tap.median < budgets.tapToPageMs, `median of ${tap.taps} taps, worst ${ms(tap.worst)}`));
   const heap = await measureHeapGrowth(browser, `${base}/${adsOff}`, navigations);
   verdicts.push(
-    verdict(`JS heap growth, ${navigations} navigations`, `${(heap.growth * 100).toFixed(1)} %`, `< ${budgets.heapGrowth * 100} %`, heap.growth < budgets.heapGrowth, `${kb(heap.afterFirst)} after the first, ${kb(heap.afterEachOnce)} after each tile once, ${kb(heap.afterAll)} after all`),
+    verdict(`JS heap objects growth, ${navigations} navigations`, `${(heap.objectGrowth * 100).toFixed(1)} %`, `< ${budgets.heapGrowth * 100} %`, heap.objectGrowth < budgets.heapGrowth, `${kb(heap.first.objects)} after the first, ${kb(heap.all.objects)} after all; heap snapshot without compiled code`),
+    verdict(`JS heap used growth, ${navigations} navigations`, `${(heap.usedGrowth * 100).toFixed(1)} %`, '', null, `${kb(heap.first.used)} after the first, ${kb(heap.all.used)} after all; includes code the JIT compiled meanwhile`),
   );
   await browser.close();
   const lh = await lighthousePerformance(`${base}/`, lighthousePort);
