@@ -61,6 +61,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // A font inlined into the stylesheet makes every first paint wait for its bytes, used or not.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
