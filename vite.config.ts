@@ -45,7 +45,8 @@ function preloadFirstFrame(): Plugin {
       );
       const tags: HtmlTagDescriptor[] = fontFiles.map((file) => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+        // Low: the script that paints the first frame goes first; the fonts still land before it has run.
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '', fetchpriority: 'low' },
         injectTo: 'head',
       }));
       if (frame.image) {

@@ -44,7 +44,11 @@ try {
     verdict('dashboard LCP / static page', `${lcpRatio.toFixed(2)}x`, `<= ${budgets.lcpRatio}x`, Number.isFinite(lcpRatio) && lcpRatio <= budgets.lcpRatio, `${ms(paints.app.lcp)} vs ${ms(paints.reference.lcp)}, median of ${paintRuns}`),
   );
   const tap = await measureTapToPage(browser, `${base}/${adsOff}`, 3);
-  verdicts.push(verdict('tile tap to page first paint', ms(tap.median), `< ${budgets.tapToPageMs} ms`, tap.median < budgets.tapToPageMs, `median of ${tap.taps} taps, worst ${ms(tap.worst)}`));
+  const fastTap = await measureTapToPage(browser, `${base}/${adsOff}`, 3, false);
+  verdicts.push(
+    verdict('tile tap to page first paint', ms(tap.median), `< ${budgets.tapToPageMs} ms`, tap.median < budgets.tapToPageMs, `median of ${tap.taps} taps, worst ${ms(tap.worst)}`),
+    verdict('  the same, CPU not slowed', ms(fastTap.median), '', null, `median of ${fastTap.taps} taps, worst ${ms(fastTap.worst)}`),
+  );
   const heap = await measureHeapGrowth(browser, `${base}/${adsOff}`, navigations);
   verdicts.push(
     verdict(`JS heap objects growth, ${navigations} navigations`, `${(heap.objectGrowth * 100).toFixed(1)} %`, `< ${budgets.heapGrowth * 100} %`, heap.objectGrowth < budgets.heapGrowth, `${kb(heap.first.objects)} after the first, ${kb(heap.all.objects)} after all; heap snapshot without compiled code`),

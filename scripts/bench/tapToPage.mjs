@@ -30,9 +30,9 @@ function armTapClock() {
   });
 }
 
-/** Median tap-to-page time over `rounds` taps of every tile, on the throttled phone. */
-export async function measureTapToPage(browser, url, rounds) {
-  const { context, page } = await openPhonePage(browser, { throttled: true });
+/** Median tap-to-page time over `rounds` taps of every tile, on the throttled phone unless told. */
+export async function measureTapToPage(browser, url, rounds, throttled = true) {
+  const { context, page } = await openPhonePage(browser, { throttled });
   try {
     await page.goto(url);
     await page.waitForLoadState('networkidle');
