@@ -743,7 +743,20 @@ async function writeLyricsPages() {
   }
 }
 
-const ERROR_PAGE = `<!DOCTYPE html>
+// The app's web pages answer the "tryAgain" call by loading the failed page again.
+const TRY_AGAIN = `
+<button id="try-again" type="button" hidden>Try again</button>
+<script>
+  if (window.parent !== window) {
+    const button = document.getElementById('try-again');
+    button.hidden = false;
+    button.addEventListener('click', () => {
+      window.parent.postMessage({ type: 'webview-handler-call', name: 'tryAgain', args: [] }, window.location.origin);
+    });
+  }
+</script>`;
+
+const errorPage = (extra) => `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -766,21 +779,23 @@ const ERROR_PAGE = `<!DOCTYPE html>
   .icon { width: 64px; height: 64px; margin: 0 auto 16px; border-radius: 50%; background: #E3D6D2; color: #612C20; font-size: 36px; font-weight: 700; line-height: 64px; }
   h1 { color: #612C20; font-size: 22px; margin: 0 0 8px; }
   p { margin: 0; font-size: 16px; line-height: 1.5; color: #4A5B57; }
+  button { margin-top: 24px; min-height: 48px; padding: 0 24px; border: 1px solid #612C20; border-radius: 24px; background: #FFFFFF; color: #612C20; font: inherit; font-size: 16px; font-weight: 600; }
+  button[hidden] { display: none; }
 </style>
 </head>
 <body>
 <div class="box">
   <div class="icon" aria-hidden="true">!</div>
   <h1>Page not available</h1>
-  <p>This page could not be loaded. Check your connection and try again.</p>
+  <p>This page could not be loaded. Check your connection and try again.</p>${extra}
 </div>
 </body>
 </html>
 `;
 
 async function writeErrorPages() {
-  await put('assets/sys_quorvel_error_page.html', ERROR_PAGE);
-  await put('assets/error_page.html', ERROR_PAGE);
+  await put('assets/sys_quorvel_error_page.html', errorPage(TRY_AGAIN));
+  await put('assets/error_page.html', errorPage(''));
 }
 
 async function main() {

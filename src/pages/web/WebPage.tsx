@@ -36,7 +36,11 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
     launchExternalUrl: (address) => openExternally(address),
   };
   const callbacks: WebViewCallbacks = {
-    onCreated: (controller) => cubit.onWebViewCreated(controller),
+    onCreated: (controller) => {
+      cubit.onWebViewCreated(controller);
+      // The error page's "Try again" button.
+      controller.addJavaScriptHandler('tryAgain', () => cubit.tryAgain());
+    },
     onLoadStop: () => cubit.markWebPageLoaded(),
     onLoadError: (error) => {
       console.warn('web page: load failed', error.url, error.description);

@@ -45,6 +45,13 @@ export class WebPageCubit extends StateHolder<WebPageStatus> {
     this.emit(WebPageLoaded);
   }
 
+  /** On the error page: the failed entry under it loads again (and fails to the error page again). */
+  async tryAgain(): Promise<void> {
+    const controller = this.viewController;
+    if (!controller || !String(await controller.getUrl()).includes(errorPageMarker)) return;
+    if (await controller.canGoBackOrForward(-1)) await controller.goBackOrForward(-1);
+  }
+
   /** True lets the route pop; false keeps the page, which has stepped back in its own history. */
   async handleWebBack(): Promise<boolean> {
     const controller = this.viewController;
