@@ -29,7 +29,7 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
   const navigator = useNavigator();
   const settings = useMemo(() => webViewSettings(page), [page]);
   const links: WebLinkContext = {
-    pages: config.pages,
+    pages: () => config.pages,
     openPage: (target) => openPage(target, navigator),
     openLocalPage: (route, remainder, target) =>
       openLocalPage((local) => pushWebPage(navigator, local), route, remainder, target),

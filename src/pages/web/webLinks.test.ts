@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { aboutPageEntry, galleryPage, pageEntries, songsPage } from '../../config';
+import { aboutPageEntry, galleryPage, generatedPages as pageEntries, songsPage } from '../../config';
 import { handleWebLink, type WebLinkContext } from './webLinks';
 
 const songsId = songsPage.route.slice(1);
@@ -8,7 +8,7 @@ const galleryId = galleryPage.route.slice(1);
 function context(overrides: Partial<WebLinkContext> = {}) {
   const calls: string[] = [];
   const links: WebLinkContext = {
-    pages: pageEntries,
+    pages: () => pageEntries,
     openPage: async (page) => {
       calls.push(`hub ${page.route}`);
     },
@@ -59,7 +59,7 @@ describe('handleWebLink', () => {
   it('allows the address when the deep link cannot be handled', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { links } = context({
-      get pages(): never {
+      pages: () => {
         throw new Error('no configuration');
       },
     });
@@ -68,7 +68,7 @@ describe('handleWebLink', () => {
 
   it('opens the first page of a route that two entries share', async () => {
     const twin = { ...aboutPageEntry, page: { ...aboutPageEntry.page, route: songsPage.route } };
-    const { links, calls } = context({ pages: [twin, ...pageEntries] });
+    const { links, calls } = context({ pages: () => [twin, ...pageEntries] });
     await handleWebLink(links, { url: `quorvelv3://${songsId}/song-2.html` });
     expect(calls).toEqual([`hub ${songsPage.route}`]);
   });

@@ -4,7 +4,8 @@ import { parseDeepLink } from './deepLinks';
 
 /** What a link decision may start; none of it is waited for. */
 export interface WebLinkContext {
-  readonly pages: readonly PageEntry[];
+  /** The configured pages, read when a deep link is followed. */
+  pages(): readonly PageEntry[];
   openPage(page: PageConfig): Promise<void>;
   openLocalPage(route: string, remainder: string, target: WebPageConfig): Promise<void>;
   launchExternalUrl(address: string): void;
@@ -23,7 +24,7 @@ export function handleWebLink(context: WebLinkContext, request: NavigationReques
   try {
     const link = parseDeepLink(address);
     if (link) {
-      const entry = context.pages.find((candidate) => candidate.page.route === link.route);
+      const entry = context.pages().find((candidate) => candidate.page.route === link.route);
       if (entry) {
         const page = entry.page;
         started(
