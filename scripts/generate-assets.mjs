@@ -705,6 +705,13 @@ ${body}
 
 const lines = (rows) => rows.map(escapeHtml).join('<br>\n');
 
+// A track whose lyrics the app ships opens them on the SONGS page through the builder's deep link.
+function trackItem(title) {
+  const song = SONG_LIST.findIndex((s) => s.title === title);
+  if (song < 0) return escapeHtml(title);
+  return `<a href="quorvelv3://${path.basename(SONGS)}/song-${song + 1}.html">${escapeHtml(title)}</a>`;
+}
+
 async function writeLyricsPages() {
   const songItems = SONG_LIST.map((s, i) => `  <li><a href="song-${i + 1}.html">${escapeHtml(s.title)}</a></li>`).join('\n');
   await put(
@@ -731,7 +738,7 @@ async function writeLyricsPages() {
     page('Albums', `<h1>Albums</h1>\n<p class="artist">Lumen Vale</p>\n<ul class="list">\n${albumItems}\n</ul>`),
   );
   for (const [i, album] of ALBUM_LIST.entries()) {
-    const tracks = album.tracks.map((t) => `  <li>${escapeHtml(t)}</li>`).join('\n');
+    const tracks = album.tracks.map((t) => `  <li>${trackItem(t)}</li>`).join('\n');
     const excerpts = album.excerpts.map((e) => `<blockquote>\n${lines(e)}\n</blockquote>`).join('\n');
     await put(
       `${ALBUMS}/album-${i + 1}.html`,
