@@ -9,7 +9,6 @@ export function AboutPage({ page }: { page: AboutPageConfig }) {
       page={page}
       body={
         <div
-          className="about-scroll"
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'transparent' }}
         >
           <AboutContent page={page} />
