@@ -13,6 +13,14 @@ import {
 } from './types';
 import { ViewHistory } from './viewHistory';
 
+function stopLoading(frame: HTMLIFrameElement): void {
+  try {
+    frame.contentWindow?.stop();
+  } catch (error) {
+    console.warn('web view: could not stop a superseded load', error);
+  }
+}
+
 /** Shows an address in the frame. */
 export interface FrameDriver {
   navigate(frame: HTMLIFrameElement, url: string): void;
@@ -164,9 +172,11 @@ export class FrameWebViewController implements WebViewController {
     const address = parseAddress(url, window.location.href);
     const sameDocument = address !== undefined && this.isSameDocument(address);
     this.loadedOrigin = undefined;
+    const frame = this.frame;
+    // A superseded load still on its way would land after this one started.
+    if (this.pending?.navigated && frame) stopLoading(frame);
     const pending: PendingLoad = { url, navigated: false };
     this.pending = pending;
-    const frame = this.frame;
     if (!frame) return; // attach shows it
     if (!address || !isWebAddress(address)) {
       this.fail(url, 'unsupported address');
@@ -213,8 +223,10 @@ export class FrameWebViewController implements WebViewController {
 
   private readonly onFrameLoad = (): void => {
     const pending = this.pending;
+    // The page of a superseded load, while the next one is still being probed.
+    if (pending && !pending.navigated) return;
     const doc = this.localDocument();
-    if (pending?.navigated) {
+    if (pending) {
       this.clearTimer();
       this.pending = undefined;
       this.complete(pending.url, doc);
