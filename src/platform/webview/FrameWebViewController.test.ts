@@ -29,6 +29,16 @@ function setup(
   } = {},
 ) {
   const site = fakeSite(pages, options);
+  let held: Promise<void> | undefined;
+  /** Keeps every probe waiting until the answered release. */
+  const holdProbes = () => {
+    let release = () => undefined as void;
+    held = new Promise((resolve) => (release = resolve));
+    return () => {
+      held = undefined;
+      release();
+    };
+  };
   const events: string[] = [];
   const decisions: string[] = [];
   const callbacks: WebViewCallbacks = {
@@ -48,7 +58,10 @@ function setup(
     settings: { javaScriptEnabled: true, zoomEnabled: true, mediaPlaybackRequiresUserGesture: false, clearCache: false },
     callbacks,
     driver: site.driver,
-    fetcher: site.fetcher,
+    fetcher: async (input, init) => {
+      await held;
+      return site.fetcher(input, init);
+    },
     timeoutMs: options.timeoutMs ?? 1000,
   });
   const frame = document.createElement('iframe');
@@ -56,7 +69,7 @@ function setup(
   const detach = controller.attach(frame);
   const doc = () => frame.contentDocument as Document;
   const click = (id: string) => (doc().getElementById(id) as HTMLElement).click();
-  return { controller, frame, site, events, decisions, detach, doc, click };
+  return { controller, frame, site, events, decisions, detach, doc, click, holdProbes };
 }
 
 afterEach(() => {
@@ -174,6 +187,27 @@ describe('the view history', () => {
     expect(await controller.getUrl()).toBe(local(songs));
     expect(await controller.canGoBackOrForward(-1)).toBe(false);
     expect(await controller.canGoBackOrForward(2)).toBe(true);
+  });
+
+  it('ignores a superseded page that finishes while the next one is probed', async () => {
+    const song = local('downloaded_assets/songs/song-1.html');
+    const search = local('downloaded_assets/songs/search.html');
+    const { controller, events, site, frame, holdProbes } = setup({ stalled: [song] });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    void controller.loadFile('downloaded_assets/songs/song-1.html');
+    await waitFor(() => expect(site.shown).toContain(song));
+    const release = holdProbes();
+    void controller.loadFile('downloaded_assets/songs/search.html');
+    frame.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(events.filter((e) => e.startsWith('stop'))).toEqual([`stop ${local(songs)}`]);
+    release();
+    await waitFor(() => expect(site.shown.at(-1)).toBe(search));
+    await waitFor(() => expect(events.at(-1)).toBe(`stop ${search}`));
+    expect(await controller.getUrl()).toBe(search);
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+    expect(await controller.canGoBackOrForward(-3)).toBe(false);
+    expect(events.filter((e) => e.startsWith('stop'))).toEqual([`stop ${local(songs)}`, `stop ${search}`]);
   });
 });
 
