@@ -1,1 +1,3 @@
 export { buildPage, matchesPageRoute } from './builders';
+export * from './ecommerce';
+export * from './search';

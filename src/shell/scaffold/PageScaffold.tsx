@@ -1,8 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
-import { pageKindName, type PageConfig } from '../../config';
+import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
+import { SearchCrossFade, SearchResultsContext, useNewSearchResults, useSearchResults } from '../../pages';
 import { buildBoxDecoration, muiThemeOf } from '../../ui';
+import { ShopSettingsChip } from '../language/ShopSettingsChip';
+import { useLocalisedTheme } from '../language/useLocalisedTheme';
 import { useAppConfig } from '../root/appConfigContext';
 import { pageFrameHook } from '../root/pageFrameHook';
 import { headerElevation } from './headerElevation';
@@ -20,11 +24,39 @@ export function usePageFrameHook(page: PageConfig): void {
   });
 }
 
-/** The effective theme: the page's own, or the app's. */
+/** The effective theme: the page's own, or the app's, with the toolkit's texts in the shop language. */
 export function useEffectiveTheme(page: PageConfig) {
   const config = useAppConfig();
   const spec = page.theme ?? config.theme;
-  return useMemo(() => muiThemeOf(spec), [spec]);
+  return useLocalisedTheme(useMemo(() => muiThemeOf(spec), [spec]));
+}
+
+/** The shop settings chip when the shop asks for it, else the page title. */
+export function useHeaderTitle(title: string): ReactNode {
+  const showChip = useAtomValue(ecommerceSettingsProvider)?.showShopSettingsChip === true;
+  return showChip ? <ShopSettingsChip /> : title;
+}
+
+function FrameContent({ page, body }: PageScaffoldProps) {
+  const spec = useTheme().spec;
+  const results = useSearchResults();
+  const title = useHeaderTitle(page.title);
+  return (
+    <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ height: headerHeight, flex: 'none' }}>
+        <PageHeader
+          title={title}
+          showLeading={page.leadingNavigation !== 'none'}
+          elevation={headerElevation(spec.primaryColor)}
+          actions={[...page.actions]}
+          onBack={(text) => results.search(text)}
+        />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <SearchCrossFade body={body} layout="page" />
+      </div>
+    </main>
+  );
 }
 
 /** Bottom bar: a column as tall as its content, the page's banner slot. */
@@ -36,8 +68,10 @@ export function BottomBar({ page }: { page: PageConfig }) {
 /** The frame of every content page: header, themed background, body, banner slot. */
 export function PageScaffold({ page, body }: PageScaffoldProps) {
   usePageFrameHook(page);
+  const config = useAppConfig();
   const theme = useEffectiveTheme(page);
   const spec = theme.spec;
+  const results = useNewSearchResults(config.pages);
   return (
     <ThemeProvider theme={theme}>
       <div
@@ -51,18 +85,9 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
           color: theme.palette.text.primary,
         }}
       >
-        <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-          <div style={{ height: headerHeight, flex: 'none' }}>
-            <PageHeader
-              title={page.title}
-              showLeading={page.leadingNavigation !== 'none'}
-              elevation={headerElevation(spec.primaryColor)}
-              actions={[...page.actions]}
-              onBack={() => undefined}
-            />
-          </div>
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
-        </main>
+        <SearchResultsContext.Provider value={results}>
+          <FrameContent page={page} body={body} />
+        </SearchResultsContext.Provider>
         <BottomBar page={page} />
       </div>
     </ThemeProvider>

@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useHolderState } from '../../ui';
+import { useSearchResults } from './context';
+import { SearchResultsView } from './SearchResultsView';
+
+const fade = 'opacity 200ms linear';
+
+function FadeChild({ shown, style, children }: { shown: boolean; style: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      aria-hidden={shown ? undefined : true}
+      inert={shown ? undefined : true}
+      style={{ ...style, opacity: shown ? 1 : 0, transition: fade, zIndex: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The page body, or the search results while a search has results or
+ * failed. The hidden child stays mounted, out of reach of focus and taps.
+ */
+export function SearchCrossFade({ body, layout }: { body: ReactNode; layout: 'page' | 'dashboard' }) {
+  const state = useHolderState(useSearchResults());
+  const showResults = state.kind === 'SearchResultsReady' || state.kind === 'SearchResultsError';
+  if (layout === 'page') {
+    const fill: CSSProperties = { position: 'absolute', inset: 0 };
+    return (
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <FadeChild shown={!showResults} style={fill}>
+          {body}
+        </FadeChild>
+        <FadeChild shown={showResults} style={fill}>
+          <SearchResultsView layout="page" />
+        </FadeChild>
+      </div>
+    );
+  }
+  // The shown child sets the height; the hidden one lies over it from the top.
+  const inFlow: CSSProperties = { position: 'relative' };
+  const over: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden' }}>
+      <FadeChild shown={!showResults} style={showResults ? over : inFlow}>
+        {body}
+      </FadeChild>
+      <FadeChild shown={showResults} style={showResults ? inFlow : over}>
+        <SearchResultsView layout="dashboard" />
+      </FadeChild>
+    </div>
+  );
+}

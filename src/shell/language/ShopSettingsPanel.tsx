@@ -1,0 +1,35 @@
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { CurrencyRow } from '../../pages';
+import { LanguageSelector } from './LanguageSelector';
+
+/** One labelled row of the shop settings: "Language:" or "Currency:" over its selector. */
+export function SettingsRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ padding: '16px 16px 0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ height: 8 }} />
+      <Typography variant="h6" component="div">
+        {label}
+      </Typography>
+      <div style={{ height: 8 }} />
+      {children}
+    </div>
+  );
+}
+
+export function LanguageRow() {
+  return (
+    <SettingsRow label="Language:">
+      <LanguageSelector />
+    </SettingsRow>
+  );
+}
+
+export function ShopSettingsPanel() {
+  return (
+    <div style={{ padding: '0 32px', display: 'flex', flexDirection: 'column' }}>
+      <LanguageRow />
+      <CurrencyRow />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+export { Exception, failureText } from './exception';
+export { asyncProvider } from './asyncProvider';
+export type { AsyncProvider } from './asyncProvider';
+export { followingChoice, valueIfAny } from './selection';
+export { unsupportedLanguageRepository, languagesNotSupported } from './language';
+export type { AppLanguage, AppLanguageRepository } from './language';
+export {
+  appLanguageRepositoryProvider,
+  chooseLanguage,
+  currentLanguageProvider,
+  languagePreferenceKey,
+  languagePreferencesProvider,
+  languagesProvider,
+  selectedLanguageProvider,
+  toolkitLocalizationProvider,
+} from './providers';
+export { useLocalisedTheme } from './useLocalisedTheme';
+export { indicatorColor } from './indicatorColor';
+export { CentredProgress, SmallProgress, TryLoadAgain } from './LoadStates';
+export { OutlinedDropdown } from './OutlinedDropdown';
+export { LanguageSelector } from './LanguageSelector';
+export { LanguageIndicator } from './LanguageIndicator';
+export { LanguageCurrencyLabel } from './LanguageCurrencyLabel';
+export { LanguageRow, SettingsRow, ShopSettingsPanel } from './ShopSettingsPanel';
+export { ShopSettingsChip } from './ShopSettingsChip';
+export { showShopSettingsPopup } from './ShopSettingsPopup';
