@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useHolderState } from '../../ui';
-import { useSearchResults } from './context';
+import { SearchResultsContext } from './context';
+import type { SearchResultsCubit } from './SearchResultsCubit';
 import { SearchResultsView } from './SearchResultsView';
 
 const fade = 'opacity 200ms linear';
@@ -17,12 +18,26 @@ function FadeChild({ shown, style, children }: { shown: boolean; style: CSSPrope
   );
 }
 
+export interface SearchCrossFadeProps {
+  readonly results: SearchResultsCubit;
+  readonly body: ReactNode;
+  readonly layout: 'page' | 'dashboard';
+}
+
 /**
  * The page body, or the search results while a search has results or
  * failed. The hidden child stays mounted, out of reach of focus and taps.
  */
-export function SearchCrossFade({ body, layout }: { body: ReactNode; layout: 'page' | 'dashboard' }) {
-  const state = useHolderState(useSearchResults());
+export function SearchCrossFade({ results, body, layout }: SearchCrossFadeProps) {
+  return (
+    <SearchResultsContext.Provider value={results}>
+      <CrossFade results={results} body={body} layout={layout} />
+    </SearchResultsContext.Provider>
+  );
+}
+
+function CrossFade({ results, body, layout }: SearchCrossFadeProps) {
+  const state = useHolderState(results);
   const showResults = state.kind === 'SearchResultsReady' || state.kind === 'SearchResultsError';
   if (layout === 'page') {
     const fill: CSSProperties = { position: 'absolute', inset: 0 };

@@ -18,7 +18,8 @@ export type SearchSource = (query: string, signal: AbortSignal) => Promise<reado
 
 /**
  * The results of the latest search. A newer query replaces a running one,
- * whose late answer is dropped; a blank query clears the results.
+ * whose late answer is dropped. A blank query leaves the results as they
+ * are: the search field reports an empty text each time it closes.
  */
 export class SearchResultsCubit extends StateHolder<SearchResultsState> {
   private hits: readonly SearchHit[] = [];
@@ -29,13 +30,8 @@ export class SearchResultsCubit extends StateHolder<SearchResultsState> {
   }
 
   search(query: string): void {
+    if (query.trim() === '') return;
     this.running?.abort();
-    this.running = undefined;
-    if (query.trim() === '') {
-      this.hits = [];
-      this.emit(SearchResultsInitial);
-      return;
-    }
     const run = new AbortController();
     this.running = run;
     // The last hits stay on show under the progress bar until the new ones arrive.
@@ -52,11 +48,19 @@ export class SearchResultsCubit extends StateHolder<SearchResultsState> {
         (error: unknown) => {
           if (this.running !== run) return;
           this.running = undefined;
-          console.warn("search failed", error);
+          console.warn('search failed', error);
           this.hits = [];
           this.emit({ kind: 'SearchResultsError', hits: [], searching: false });
         },
       );
+  }
+
+  /** Back to no search: the page body shows again. */
+  clear(): void {
+    this.running?.abort();
+    this.running = undefined;
+    this.hits = [];
+    this.emit(SearchResultsInitial);
   }
 
   override close(): void {

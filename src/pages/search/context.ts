@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { PageEntry } from '../../config';
+import { useWillPop } from '../../shell';
 import { useOwnedHolder } from '../../ui';
 import { keywordSearch } from './keywordSearch';
 import { SearchResultsCubit } from './SearchResultsCubit';
@@ -12,7 +13,16 @@ export function useSearchResults(): SearchResultsCubit {
   return cubit;
 }
 
-/** A results holder for one page frame over the configured pages, closed with the frame. */
+/**
+ * A results holder for one page frame over the configured pages, closed
+ * with the frame. While results are on show the back key clears them first.
+ */
 export function useNewSearchResults(pages: readonly PageEntry[]): SearchResultsCubit {
-  return useOwnedHolder(() => new SearchResultsCubit(keywordSearch(pages.map((entry) => entry.page))));
+  const cubit = useOwnedHolder(() => new SearchResultsCubit(keywordSearch(pages.map((entry) => entry.page))));
+  useWillPop(() => {
+    if (cubit.state.kind === 'SearchResultsInitial') return true;
+    cubit.clear();
+    return false;
+  });
+  return cubit;
 }

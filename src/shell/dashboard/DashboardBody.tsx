@@ -1,6 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { SearchCrossFade, SearchResultsContext, useNewSearchResults } from '../../pages';
+import { SearchCrossFade, useNewSearchResults } from '../../pages';
 import { shareAppAction, useSnackbar } from '../../ui';
 import { platformName } from '../../platform/appLifecycle';
 import { useAppConfig } from '../root/appConfigContext';
@@ -24,7 +24,6 @@ export function DashboardBody({ page, onOpenDrawer }: { page: DashboardPageConfi
   const shareOnThisPlatform = platformName() !== 'ios';
   const actions = shareOnThisPlatform ? [...page.actions, shareAppAction(config, snackbar)] : [...page.actions];
   return (
-    <SearchResultsContext.Provider value={results}>
     <div
       className="dashboard-scroll"
       data-scroll-key="dashboard"
@@ -41,8 +40,7 @@ export function DashboardBody({ page, onOpenDrawer }: { page: DashboardPageConfi
         onSearch={(text) => results.search(text)}
         onOpenDrawer={onOpenDrawer}
       />
-      <SearchCrossFade body={<DashboardGrid items={items} columnCount={page.columnCount} />} layout="dashboard" />
+      <SearchCrossFade results={results} body={<DashboardGrid items={items} columnCount={page.columnCount} />} layout="dashboard" />
     </div>
-    </SearchResultsContext.Provider>
   );
 }

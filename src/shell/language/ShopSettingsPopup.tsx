@@ -92,12 +92,11 @@ function ShopSettingsPopup({ anchor, theme, onClose }: { anchor: Anchor; theme: 
 export async function showShopSettingsPopup(chip: HTMLElement, navigator: Navigator, theme: Theme): Promise<void> {
   const rect = chip.getBoundingClientRect();
   const anchor: Anchor = { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
-  let entry: RouteEntry | undefined;
-  const close = () => {
-    if (entry && navigator.top === entry) navigator.pop();
-  };
-  entry = navigator.push({
+  const entry: RouteEntry = navigator.push({
     kind: 'dialog',
     build: () => <ShopSettingsPopup anchor={anchor} theme={theme} onClose={close} />,
   });
+  function close() {
+    if (navigator.top === entry) navigator.pop();
+  }
 }

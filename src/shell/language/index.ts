@@ -8,13 +8,13 @@ export {
   appLanguageRepositoryProvider,
   chooseLanguage,
   currentLanguageProvider,
-  languagePreferenceKey,
   languagePreferencesProvider,
   languagesProvider,
   selectedLanguageProvider,
-  toolkitLocalizationProvider,
+  shopLanguageTagProvider,
 } from './providers';
-export { useLocalisedTheme } from './useLocalisedTheme';
+export { languagePreferenceKey } from './storedLanguage';
+export { FrameLocaleContext, useLocalisedTheme } from './useLocalisedTheme';
 export { indicatorColor } from './indicatorColor';
 export { CentredProgress, SmallProgress, TryLoadAgain } from './LoadStates';
 export { OutlinedDropdown } from './OutlinedDropdown';

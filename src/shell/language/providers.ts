@@ -1,14 +1,11 @@
-import { atom, type Getter, type Setter } from 'jotai';
+import { atom } from 'jotai';
 import { ecommerceSettingsProvider } from '../../config';
 import { shopConnectorProvider } from '../../pages';
 import { preferencesStore, type PreferencesStore } from '../../platform/preferences';
 import { asyncProvider } from './asyncProvider';
 import { unsupportedLanguageRepository, type AppLanguage, type AppLanguageRepository } from './language';
-import { followingChoice, valueIfAny } from './selection';
-import { toolkitLocalizationFor } from './toolkitLocale';
-
-/** Preference key of the language the user chose in the shop settings. */
-export const languagePreferenceKey = 'shop_language';
+import { valueIfAny } from './selection';
+import { languagePreferenceKey, parseStoredLanguage, storedLanguageText } from './storedLanguage';
 
 /** Where the chosen language is kept; tests put a memory store here. */
 export const languagePreferencesProvider = atom<{ readonly open: () => Promise<PreferencesStore> }>({
@@ -26,36 +23,42 @@ export const currentLanguageProvider = asyncProvider((get, signal) =>
 
 export const languagesProvider = asyncProvider((get, signal) => get(appLanguageRepositoryProvider).languages(signal));
 
-const storedLanguageCode = asyncProvider(async (get) => {
-  const source = get(languagePreferencesProvider);
-  return (await source.open()).get(languagePreferenceKey);
+const storedLanguageProvider = asyncProvider(async (get): Promise<AppLanguage | undefined> => {
+  try {
+    const store = await get(languagePreferencesProvider).open();
+    return parseStoredLanguage(await store.get(languagePreferenceKey));
+  } catch (error) {
+    console.warn('could not read the kept language', error);
+    return undefined;
+  }
 });
 
-// The stored choice when the shop still offers it, else the shop's current language.
-const languageBasis = atom((get): AppLanguage | undefined => {
+const chosenLanguage = atom<AppLanguage | undefined>(undefined);
+
+/**
+ * The language chosen in this run, else the one kept from an earlier run,
+ * else the shop's current language. A choice the shop no longer offers
+ * gives way to the current language; an offered one is taken as listed.
+ */
+export const selectedLanguageProvider = atom((get): AppLanguage | undefined => {
   const current = valueIfAny(get(currentLanguageProvider.value));
-  const stored = valueIfAny(get(storedLanguageCode.value));
-  if (!stored) return current;
-  const offered = valueIfAny(get(languagesProvider.value));
-  return offered?.find((language) => language.code === stored) ?? current;
+  const chosen = get(chosenLanguage) ?? valueIfAny(get(storedLanguageProvider.value));
+  if (!chosen) return current;
+  const offered = get(languagesProvider.value);
+  if (offered.status !== 'data') return chosen;
+  return offered.value.find((language) => language.code === chosen.code) ?? current;
 });
-
-export const selectedLanguageProvider = followingChoice(languageBasis);
 
 /** Selects a language and keeps the choice for the next start. */
-export const chooseLanguage = atom(null, (get: Getter, set: Setter, language: AppLanguage) => {
-  set(selectedLanguageProvider, language);
-  const source = get(languagePreferencesProvider);
-  void source
+export const chooseLanguage = atom(null, (get, set, language: AppLanguage) => {
+  set(chosenLanguage, language);
+  void get(languagePreferencesProvider)
     .open()
-    .then((store) => store.set(languagePreferenceKey, language.code))
+    .then((store) => store.set(languagePreferenceKey, storedLanguageText(language)))
     .catch((error: unknown) => console.warn('could not keep the chosen language', error));
 });
 
-/** The toolkit's own texts in the selected language; none without a shop. */
-export const toolkitLocalizationProvider = asyncProvider(async (get) => {
-  if (!get(ecommerceSettingsProvider)) return undefined;
-  const language = get(selectedLanguageProvider);
-  if (!language) return undefined;
-  return toolkitLocalizationFor(language.code, await import('@mui/material/locale'));
-});
+/** The tag of the shop language the toolkit's texts follow; none without a shop. */
+export const shopLanguageTagProvider = atom((get): string | undefined =>
+  get(ecommerceSettingsProvider) ? get(selectedLanguageProvider)?.code : undefined,
+);

@@ -1,9 +1,9 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
-import { SearchCrossFade, SearchResultsContext, useNewSearchResults, useSearchResults } from '../../pages';
+import { SearchCrossFade, useNewSearchResults } from '../../pages';
 import { buildBoxDecoration, muiThemeOf } from '../../ui';
 import { ShopSettingsChip } from '../language/ShopSettingsChip';
 import { useLocalisedTheme } from '../language/useLocalisedTheme';
@@ -24,7 +24,7 @@ export function usePageFrameHook(page: PageConfig): void {
   });
 }
 
-/** The effective theme: the page's own, or the app's, with the toolkit's texts in the shop language. */
+/** The effective theme: the page's own, or the app's, with the toolkit's texts localised. */
 export function useEffectiveTheme(page: PageConfig) {
   const config = useAppConfig();
   const spec = page.theme ?? config.theme;
@@ -37,28 +37,6 @@ export function useHeaderTitle(title: string): ReactNode {
   return showChip ? <ShopSettingsChip /> : title;
 }
 
-function FrameContent({ page, body }: PageScaffoldProps) {
-  const spec = useTheme().spec;
-  const results = useSearchResults();
-  const title = useHeaderTitle(page.title);
-  return (
-    <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ height: headerHeight, flex: 'none' }}>
-        <PageHeader
-          title={title}
-          showLeading={page.leadingNavigation !== 'none'}
-          elevation={headerElevation(spec.primaryColor)}
-          actions={[...page.actions]}
-          onBack={(text) => results.search(text)}
-        />
-      </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <SearchCrossFade body={body} layout="page" />
-      </div>
-    </main>
-  );
-}
-
 /** Bottom bar: a column as tall as its content, the page's banner slot. */
 export function BottomBar({ page }: { page: PageConfig }) {
   const slot = bannerAdSlotFor(page);
@@ -68,10 +46,11 @@ export function BottomBar({ page }: { page: PageConfig }) {
 /** The frame of every content page: header, themed background, body, banner slot. */
 export function PageScaffold({ page, body }: PageScaffoldProps) {
   usePageFrameHook(page);
-  const config = useAppConfig();
   const theme = useEffectiveTheme(page);
   const spec = theme.spec;
+  const config = useAppConfig();
   const results = useNewSearchResults(config.pages);
+  const title = useHeaderTitle(page.title);
   return (
     <ThemeProvider theme={theme}>
       <div
@@ -85,9 +64,20 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
           color: theme.palette.text.primary,
         }}
       >
-        <SearchResultsContext.Provider value={results}>
-          <FrameContent page={page} body={body} />
-        </SearchResultsContext.Provider>
+        <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+          <div style={{ height: headerHeight, flex: 'none' }}>
+            <PageHeader
+              title={title}
+              showLeading={page.leadingNavigation !== 'none'}
+              elevation={headerElevation(spec.primaryColor)}
+              actions={[...page.actions]}
+              onBack={(text) => results.search(text)}
+            />
+          </div>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <SearchCrossFade results={results} body={body} layout="page" />
+          </div>
+        </main>
         <BottomBar page={page} />
       </div>
     </ThemeProvider>
