@@ -6,7 +6,11 @@ import { currentCurrencyProvider, selectedCurrencyProvider } from './currencyPro
 import { currencySign } from './money';
 
 /** The currency half of the shop settings label. */
-export function CurrencyIndicator({ onAppBar }: { onAppBar: boolean }) {
+export interface CurrencyIndicatorProps {
+  readonly onAppBar: boolean;
+}
+
+export function CurrencyIndicator({ onAppBar }: CurrencyIndicatorProps) {
   const color = indicatorColor(useTheme(), onAppBar);
   const current = useAtomValue(currentCurrencyProvider.value);
   const selected = useAtomValue(selectedCurrencyProvider);

@@ -20,11 +20,10 @@ export {
   shopListProvider,
 } from './providers';
 export { currenciesProvider, currentCurrencyProvider, selectedCurrencyProvider } from './currencyProviders';
-export { createProductScope, useProductScope } from './productScope';
-export type { ProductScope, ProductSelectionState } from './productScope';
-export { ProductPage, ProductPageBody } from './ProductPage';
-export { productPageConfig, productPageRoute } from './productRoute';
-export { formatPrice, currencySign } from './money';
+export { productPageRoute } from './productRoute';
+export { currencySign, formatPrice } from './money';
 export type { FormattedPrice } from './money';
-export { CurrencyIndicator } from './CurrencyIndicator';
-export { CurrencyRow, CurrencySelector } from './CurrencySelector';
+export type { CurrencyIndicatorProps } from './CurrencyIndicator';
+
+/** The currency views of the shop settings, loaded on demand. */
+export const loadCurrencyViews = () => import('./currencyViews');

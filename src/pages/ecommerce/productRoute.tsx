@@ -1,34 +1,26 @@
-import type { EcommerceProductPageConfig } from '../../config';
-import { PageScaffold, type RouteSpec } from '../../shell';
-import { ProductPage } from './ProductPage';
+import { Suspense } from 'react';
+import { ecommerceProductPageConfig, type EcommerceProductPageConfig } from '../../config';
+import { PageLoading, PageScaffold, type RouteSpec } from '../../shell';
+import { deferred } from '../../ui';
+import type { ProductPageProps } from './ProductPage';
 
-/** The record of a product page made at run time for a product and its title. */
-export function productPageConfig(productId: string, title: string): EcommerceProductPageConfig {
-  return {
-    kind: 'ecommerceProduct',
-    route: '/ecommerceproduct',
-    icon: { codePoint: 58780, fontFamily: 'MaterialIcons', matchTextDirection: false },
-    title,
-    variant: 'none',
-    productId,
-    searchKeywords: [],
-    reservedFlagA: true,
-    actions: [],
-    showBanner: false,
-    showInterstitial: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    reservedList: [],
-    reservedFlagB: false,
-    reservedFlagC: true,
-  };
-}
+
+const ProductPage = deferred<ProductPageProps>(() => import('./ProductPage').then((m) => ({ default: m.ProductPage })));
 
 /** An unnamed page route showing the product in the page frame. */
 export function productPageRoute(found: EcommerceProductPageConfig): RouteSpec {
-  const page = productPageConfig(found.productId, found.title);
+  const page = ecommerceProductPageConfig(found.productId, found.title);
   return {
     kind: 'page',
-    build: () => <PageScaffold page={page} body={<ProductPage productId={found.productId} page={page} />} />,
+    build: () => (
+      <PageScaffold
+        page={page}
+        body={
+          <Suspense fallback={<PageLoading />}>
+            <ProductPage productId={found.productId} page={page} />
+          </Suspense>
+        }
+      />
+    ),
   };
 }

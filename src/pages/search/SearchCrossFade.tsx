@@ -1,8 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { useHolderState } from '../../ui';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { deferred, useHolderState } from '../../ui';
 import { SearchResultsContext } from './context';
 import type { SearchResultsCubit } from './SearchResultsCubit';
-import { SearchResultsView } from './SearchResultsView';
+import type { SearchResultsViewProps } from './SearchResultsView';
+
+const SearchResultsView = deferred<SearchResultsViewProps>(() =>
+  import('./SearchResultsView').then((m) => ({ default: m.SearchResultsView })),
+);
 
 const fade = 'opacity 200ms linear';
 
@@ -39,6 +43,14 @@ export function SearchCrossFade({ results, body, layout }: SearchCrossFadeProps)
 function CrossFade({ results, body, layout }: SearchCrossFadeProps) {
   const state = useHolderState(results);
   const showResults = state.kind === 'SearchResultsReady' || state.kind === 'SearchResultsError';
+  // The results' code is needed only once a search has been made.
+  const [searched, setSearched] = useState(showResults);
+  if (showResults && !searched) setSearched(true);
+  const view = searched ? (
+    <Suspense fallback={null}>
+      <SearchResultsView layout={layout} />
+    </Suspense>
+  ) : null;
   if (layout === 'page') {
     const fill: CSSProperties = { position: 'absolute', inset: 0 };
     return (
@@ -47,7 +59,7 @@ function CrossFade({ results, body, layout }: SearchCrossFadeProps) {
           {body}
         </FadeChild>
         <FadeChild shown={showResults} style={fill}>
-          <SearchResultsView layout="page" />
+          {view}
         </FadeChild>
       </div>
     );
@@ -61,7 +73,7 @@ function CrossFade({ results, body, layout }: SearchCrossFadeProps) {
         {body}
       </FadeChild>
       <FadeChild shown={showResults} style={showResults ? inFlow : over}>
-        <SearchResultsView layout="dashboard" />
+        {view}
       </FadeChild>
     </div>
   );

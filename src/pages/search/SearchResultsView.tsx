@@ -100,7 +100,11 @@ function DashboardResults({ state }: { state: SearchResultsState }) {
  * The results of the nearest results holder: in the page frame over the
  * page body, or in the dashboard's scroll view below its header.
  */
-export function SearchResultsView({ layout = 'page' }: { layout?: 'page' | 'dashboard' }) {
+export interface SearchResultsViewProps {
+  readonly layout: 'page' | 'dashboard';
+}
+
+export function SearchResultsView({ layout }: SearchResultsViewProps) {
   const state = useHolderState(useSearchResults());
   const content = contentOf(state);
   if (layout === 'dashboard') {

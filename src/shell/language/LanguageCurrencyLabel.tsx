@@ -1,12 +1,21 @@
-import { CurrencyIndicator } from '../../pages';
+import { Suspense } from 'react';
+import { loadCurrencyViews } from '../../pages';
+import { deferred } from '../../ui';
 import { LanguageIndicator } from './LanguageIndicator';
+import type { CurrencyIndicatorProps } from '../../pages';
+
+const CurrencyIndicator = deferred<CurrencyIndicatorProps>(() =>
+  loadCurrencyViews().then((m) => ({ default: m.CurrencyIndicator })),
+);
 
 export function LanguageCurrencyLabel({ onAppBar }: { onAppBar: boolean }) {
   return (
     <div style={{ width: 60, height: 40, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <LanguageIndicator onAppBar={onAppBar} />
       <span> / </span>
-      <CurrencyIndicator onAppBar={onAppBar} />
+      <Suspense fallback={null}>
+        <CurrencyIndicator onAppBar={onAppBar} />
+      </Suspense>
     </div>
   );
 }

@@ -1,21 +1,11 @@
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { CurrencyRow } from '../../pages';
+import { Suspense } from 'react';
+import { loadCurrencyViews } from '../../pages';
+import { deferred } from '../../ui';
 import { LanguageSelector } from './LanguageSelector';
+import { CentredProgress } from './LoadStates';
+import { SettingsRow } from './SettingsRow';
 
-/** One labelled row of the shop settings: "Language:" or "Currency:" over its selector. */
-export function SettingsRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ padding: '16px 16px 0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ height: 8 }} />
-      <Typography variant="h6" component="div">
-        {label}
-      </Typography>
-      <div style={{ height: 8 }} />
-      {children}
-    </div>
-  );
-}
+const CurrencyRow = deferred<object>(() => loadCurrencyViews().then((m) => ({ default: m.CurrencyRow })));
 
 export function LanguageRow() {
   return (
@@ -29,7 +19,9 @@ export function ShopSettingsPanel() {
   return (
     <div style={{ padding: '0 32px', display: 'flex', flexDirection: 'column' }}>
       <LanguageRow />
-      <CurrencyRow />
+      <Suspense fallback={<CentredProgress />}>
+        <CurrencyRow />
+      </Suspense>
     </div>
   );
 }

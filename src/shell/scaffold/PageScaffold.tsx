@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
 import { SearchCrossFade, useNewSearchResults } from '../../pages';
-import { buildBoxDecoration, muiThemeOf } from '../../ui';
-import { ShopSettingsChip } from '../language/ShopSettingsChip';
+import { buildBoxDecoration, deferred, muiThemeOf } from '../../ui';
 import { useLocalisedTheme } from '../language/useLocalisedTheme';
 import { useAppConfig } from '../root/appConfigContext';
 import { pageFrameHook } from '../root/pageFrameHook';
@@ -31,10 +30,18 @@ export function useEffectiveTheme(page: PageConfig) {
   return useLocalisedTheme(useMemo(() => muiThemeOf(spec), [spec]));
 }
 
+const ShopSettingsChip = deferred<object>(() => import('../language/ShopSettingsChip').then((m) => ({ default: m.ShopSettingsChip })));
+
 /** The shop settings chip when the shop asks for it, else the page title. */
 export function useHeaderTitle(title: string): ReactNode {
   const showChip = useAtomValue(ecommerceSettingsProvider)?.showShopSettingsChip === true;
-  return showChip ? <ShopSettingsChip /> : title;
+  return showChip ? (
+    <Suspense fallback={null}>
+      <ShopSettingsChip />
+    </Suspense>
+  ) : (
+    title
+  );
 }
 
 /** Bottom bar: a column as tall as its content, the page's banner slot. */
