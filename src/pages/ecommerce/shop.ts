@@ -1,5 +1,5 @@
 import type { EcommerceSettings } from '../../config';
-import { Exception, unsupportedLanguageRepository, type AppLanguage, type AppLanguageRepository } from '../../shell';
+import { Exception, type AppLanguage } from '../../shell';
 
 /** A currency of the shop, by its ISO 4217 code. */
 export interface Currency {
@@ -62,11 +62,10 @@ export interface EcommerceApi {
   shopList(signal: AbortSignal): Promise<readonly ShopListItem[]>;
 }
 
-/** Builds the shop's client, API and language source from the settings. */
+/** Builds the shop's client and API from the settings. */
 export interface ShopConnector {
   client(settings: EcommerceSettings): EcommerceClient;
   api(settings: EcommerceSettings): EcommerceApi;
-  languages(settings: EcommerceSettings): AppLanguageRepository;
 }
 
 const unsupportedConfig = 'Ecommerce api config not support.';
@@ -78,8 +77,5 @@ export const noShopConnector: ShopConnector = {
   },
   api() {
     throw new Exception(unsupportedConfig);
-  },
-  languages() {
-    return unsupportedLanguageRepository();
   },
 };

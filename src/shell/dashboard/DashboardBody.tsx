@@ -1,6 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { SearchCrossFade, useNewSearchResults } from '../../pages';
+import { SearchCrossFade, useNewSearchResults } from '../../pages/search';
 import { shareAppAction, useSnackbar } from '../../ui';
 import { platformName } from '../../platform/appLifecycle';
 import { useAppConfig } from '../root/appConfigContext';

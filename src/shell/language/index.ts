@@ -9,6 +9,7 @@ export {
   chooseLanguage,
   currentLanguageProvider,
   languagePreferencesProvider,
+  languageSourceProvider,
   languagesProvider,
   selectedLanguageProvider,
   shopLanguageTagProvider,

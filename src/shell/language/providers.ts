@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
-import { ecommerceSettingsProvider } from '../../config';
-import { shopConnectorProvider } from '../../pages';
+import { ecommerceSettingsProvider, type EcommerceSettings } from '../../config';
 import { preferencesStore, type PreferencesStore } from '../../platform/preferences';
 import { asyncProvider } from './asyncProvider';
 import { unsupportedLanguageRepository, type AppLanguage, type AppLanguageRepository } from './language';
@@ -12,9 +11,14 @@ export const languagePreferencesProvider = atom<{ readonly open: () => Promise<P
   open: preferencesStore,
 });
 
+/** How the shop integration answers its languages; none is built in. */
+export const languageSourceProvider = atom<(settings: EcommerceSettings) => AppLanguageRepository>(() =>
+  unsupportedLanguageRepository(),
+);
+
 export const appLanguageRepositoryProvider = atom((get): AppLanguageRepository => {
   const settings = get(ecommerceSettingsProvider);
-  return settings ? get(shopConnectorProvider).languages(settings) : unsupportedLanguageRepository();
+  return settings ? get(languageSourceProvider)(settings) : unsupportedLanguageRepository();
 });
 
 export const currentLanguageProvider = asyncProvider((get, signal) =>

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
-import { SearchCrossFade, useNewSearchResults } from '../../pages';
+import { SearchCrossFade, useNewSearchResults } from '../../pages/search';
 import { buildBoxDecoration, deferred, muiThemeOf } from '../../ui';
 import { useLocalisedTheme } from '../language/useLocalisedTheme';
 import { useAppConfig } from '../root/appConfigContext';
