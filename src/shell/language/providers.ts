@@ -12,13 +12,13 @@ export const languagePreferencesProvider = atom<{ readonly open: () => Promise<P
 });
 
 /** How the shop integration answers its languages; none is built in. */
-export const languageSourceProvider = atom<(settings: EcommerceSettings) => AppLanguageRepository>(() =>
-  unsupportedLanguageRepository(),
-);
+export const languageSourceProvider = atom<{ readonly repository: (settings: EcommerceSettings) => AppLanguageRepository }>({
+  repository: unsupportedLanguageRepository,
+});
 
 export const appLanguageRepositoryProvider = atom((get): AppLanguageRepository => {
   const settings = get(ecommerceSettingsProvider);
-  return settings ? get(languageSourceProvider)(settings) : unsupportedLanguageRepository();
+  return settings ? get(languageSourceProvider).repository(settings) : unsupportedLanguageRepository();
 });
 
 export const currentLanguageProvider = asyncProvider((get, signal) =>
