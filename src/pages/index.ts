@@ -1,3 +1,2 @@
 export { buildPage, matchesPageRoute } from './builders';
-export * from './ecommerce';
 export * from './search';

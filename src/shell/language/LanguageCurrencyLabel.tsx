@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { loadCurrencyViews } from '../../pages';
+import { loadCurrencyViews } from '../../pages/ecommerce';
 import { deferred } from '../../ui';
 import { LanguageIndicator } from './LanguageIndicator';
-import type { CurrencyIndicatorProps } from '../../pages';
+import type { CurrencyIndicatorProps } from '../../pages/ecommerce';
 
 const CurrencyIndicator = deferred<CurrencyIndicatorProps>(() =>
   loadCurrencyViews().then((m) => ({ default: m.CurrencyIndicator })),

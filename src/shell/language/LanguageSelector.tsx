@@ -3,7 +3,7 @@ import type { AppLanguage } from './language';
 import { CentredProgress, TryLoadAgain } from './LoadStates';
 import { OutlinedDropdown } from './OutlinedDropdown';
 import { chooseLanguage, languagesProvider, selectedLanguageProvider } from './providers';
-import { readShopListAfterChoice } from '../../pages';
+import { readShopListAfterChoice } from '../../pages/ecommerce';
 
 function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {
   const selected = useAtomValue(selectedLanguageProvider);

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { loadCurrencyViews } from '../../pages';
+import { loadCurrencyViews } from '../../pages/ecommerce';
 import { deferred } from '../../ui';
 import { LanguageSelector } from './LanguageSelector';
 import { CentredProgress } from './LoadStates';
