@@ -4,13 +4,10 @@ import { temporaryDirectory, type TemporaryDirectory } from './temporaryDirector
 export const homeScreenLocation = 1;
 export const lockScreenLocation = 2;
 
-/** The device's wallpaper setter. Like the device's, it answers a text rather than failing. */
+/** The device's wallpaper setter: sets the image file as the wallpaper of one screen and answers a text. */
 export interface WallpaperSetter {
   setWallpaperFromFile(path: string, location: number): Promise<string>;
 }
-
-export const wallpaperSetAnswer = 'Wallpaper set';
-export const wallpaperFailedAnswer = 'There was an error.';
 
 export type WallpaperScreen = 'home' | 'lock';
 
@@ -74,14 +71,15 @@ export function indexedDbWallpaperStore(databaseName = 'lumen-wallpaper'): Wallp
   };
 }
 
-const screensOfLocation: Readonly<Record<number, WallpaperScreen>> = {
-  [homeScreenLocation]: 'home',
-  [lockScreenLocation]: 'lock',
+const screens: Readonly<Record<number, { readonly screen: WallpaperScreen; readonly answer: string }>> = {
+  [homeScreenLocation]: { screen: 'home', answer: 'Home screen wallpaper set' },
+  [lockScreenLocation]: { screen: 'lock', answer: 'Lock screen wallpaper set' },
 };
 
 /**
  * The setter of the web build: the image file becomes the stored wallpaper of
- * the screen that the location names.
+ * the screen that the location names. Like the device's, it fails on a
+ * location it does not know or a file that is not an image.
  */
 export function webWallpaperSetter(
   files: Pick<TemporaryDirectory, 'read'>,
@@ -90,17 +88,12 @@ export function webWallpaperSetter(
 ): WallpaperSetter {
   return {
     async setWallpaperFromFile(path, location) {
-      try {
-        const screen = screensOfLocation[location];
-        if (!screen) throw new RangeError(`no wallpaper location ${location}`);
-        const image = await files.read(path);
-        if (!image.type.startsWith('image/')) throw new TypeError(`${path} is not an image`);
-        await store.put(screen, { image, setAt: now() });
-        return wallpaperSetAnswer;
-      } catch (error) {
-        console.warn('setting the wallpaper failed', error);
-        return wallpaperFailedAnswer;
-      }
+      const target = screens[location];
+      if (!target) throw new RangeError(`no wallpaper location ${location}`);
+      const image = await files.read(path);
+      if (!image.type.startsWith('image/')) throw new TypeError(`${path} is not an image`);
+      await store.put(target.screen, { image, setAt: now() });
+      return target.answer;
     },
   };
 }
