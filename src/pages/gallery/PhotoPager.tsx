@@ -22,12 +22,13 @@ export function PhotoPager({ startIndex, count, locked, background, position, on
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(startIndex);
 
+  // The start page is where the pager opens; later pages come from swipes alone.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    element.scrollLeft = startIndex * element.clientWidth;
-    position.current = startIndex;
-  }, [startIndex, position]);
+    element.scrollLeft = settled.current * element.clientWidth;
+    position.current = settled.current;
+  }, [position]);
 
   const settle = (page: number) => {
     const index = Math.min(count - 1, Math.max(0, page));

@@ -1,6 +1,6 @@
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
-import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,7 +15,7 @@ import type { WallpaperLocation } from './wallpaperState';
 const rows: ReadonlyArray<{ location: WallpaperLocation; label: string; Icon: ComponentType<{ sx?: object }> }> = [
   { location: 'homeScreen', label: 'Home screen', Icon: HomeIcon },
   { location: 'lockScreen', label: 'Lock screen', Icon: LockIcon },
-  { location: 'both', label: 'Both', Icon: PhoneAndroidIcon },
+  { location: 'both', label: 'Both', Icon: SmartphoneIcon },
 ];
 
 interface WallpaperLocationDialogProps {
@@ -27,7 +27,8 @@ interface WallpaperLocationDialogProps {
 /** Asks where the wallpaper goes. */
 export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDialogProps) {
   const spec = useTheme().spec;
-  const tint = argbToCss(spec.colorScheme.primaryContainer);
+  // The colour scheme sets no primary container of its own, and an unset one is the primary colour.
+  const tint = argbToCss(spec.colorScheme.primary);
   return (
     <Dialog open={open} onClose={() => onClose(undefined)} aria-labelledby="wallpaper-location-title">
       <Typography id="wallpaper-location-title" variant="h6" component="h2" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
