@@ -22,16 +22,6 @@ export interface CropScreenProps {
   readonly onConfirm: () => void;
 }
 
-function useObjectUrl(bytes: Blob): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const made = URL.createObjectURL(bytes);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
-  return url;
-}
-
 /** The bottom-right handle: the only corner that resizes the frame. */
 function ResizeHandle() {
   const spec = useTheme().spec;
@@ -44,7 +34,6 @@ function ResizeHandle() {
 
 /** The picture under a frame of the screen's proportions. */
 function CropView({ bytes, cropController, aspect, onCropChanged }: Omit<CropScreenProps, 'title' | 'onClose' | 'onConfirm'> & { onCropChanged: (crop: PixelCrop | undefined) => void }) {
-  const url = useObjectUrl(bytes);
   const image = useRef<HTMLImageElement>(null);
   const [crop, setCrop] = useState<PixelCrop | undefined>(undefined);
   const latest = useRef(crop);
@@ -61,16 +50,21 @@ function CropView({ bytes, cropController, aspect, onCropChanged }: Omit<CropScr
 
   useEffect(() => {
     const element = image.current;
-    if (!element || !url) return;
-    return cropController.attach({ image: element, area: () => latest.current });
-  }, [cropController, url]);
+    if (!element) return;
+    const url = URL.createObjectURL(bytes);
+    element.src = url;
+    const detach = cropController.attach({ image: element, area: () => latest.current });
+    return () => {
+      detach();
+      URL.revokeObjectURL(url);
+    };
+  }, [bytes, cropController]);
 
   return (
     <div className="crop-view">
       <div className="crop-bar" style={{ height: 16 }} />
       <div className="crop-area">
-        {url ? (
-          <ReactCrop
+        <ReactCrop
             crop={crop}
             aspect={aspect}
             keepSelection
@@ -79,9 +73,8 @@ function CropView({ bytes, cropController, aspect, onCropChanged }: Omit<CropScr
             renderSelectionAddon={() => <ResizeHandle />}
             className="crop-frame"
           >
-            <img ref={image} src={url} alt="Picture to crop" onLoad={onLoad} draggable={false} />
+            <img ref={image} alt="Picture to crop" onLoad={onLoad} draggable={false} />
           </ReactCrop>
-        ) : null}
       </div>
       <div className="crop-bar" style={{ height: 80 }} />
     </div>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 interface PhotoPagerProps {
   readonly startIndex: number;
@@ -7,7 +7,7 @@ interface PhotoPagerProps {
   readonly locked: boolean;
   readonly background: string;
   /** Where the pager stands, in pages; between two pages while a swipe is under way. */
-  readonly position: { current: number | undefined };
+  readonly positionRef: RefObject<number | undefined>;
   readonly onSettled: (index: number) => void;
   readonly renderPage: (index: number) => ReactNode;
 }
@@ -18,7 +18,7 @@ const settledSlop = 0.01;
  * A horizontal pager whose pages are 110 % of the screen wide, so neighbouring
  * pictures are apart while swiping. The browser's own scrolling does the swipe.
  */
-export function PhotoPager({ startIndex, count, locked, background, position, onSettled, renderPage }: PhotoPagerProps) {
+export function PhotoPager({ startIndex, count, locked, background, positionRef, onSettled, renderPage }: PhotoPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(startIndex);
 
@@ -27,8 +27,8 @@ export function PhotoPager({ startIndex, count, locked, background, position, on
     const element = scroller.current;
     if (!element) return;
     element.scrollLeft = settled.current * element.clientWidth;
-    position.current = settled.current;
-  }, [position]);
+    positionRef.current = settled.current;
+  }, [positionRef]);
 
   const settle = (page: number) => {
     const index = Math.min(count - 1, Math.max(0, page));
@@ -41,13 +41,13 @@ export function PhotoPager({ startIndex, count, locked, background, position, on
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return;
     const page = element.scrollLeft / element.clientWidth;
-    position.current = page;
+    positionRef.current = page;
     const nearest = Math.round(page);
     if (Math.abs(page - nearest) < settledSlop) settle(nearest);
   };
 
   const onScrollEnd = () => {
-    if (position.current !== undefined) settle(Math.round(position.current));
+    if (positionRef.current !== undefined) settle(Math.round(positionRef.current));
   };
 
   return (

@@ -49,7 +49,7 @@ export function PhotoViewerScreen({ startIndex, pictures, busy, onSettled, onBac
   const [chromeVisible, setChromeVisible] = useState(true);
   const [zoomState, setZoomState] = useState<ZoomState>('initial');
   const [sharing, setSharing] = useState(false);
-  const position = useRef<number | undefined>(startIndex);
+  const positionRef = useRef<number | undefined>(startIndex);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -74,7 +74,7 @@ export function PhotoViewerScreen({ startIndex, pictures, busy, onSettled, onBac
   };
 
   const share = async () => {
-    const picture = pictureAtPagerPosition(pictures, position.current);
+    const picture = pictureAtPagerPosition(pictures, positionRef.current);
     if (!picture) return;
     setSharing(true);
     const outcome = await sharePicture(picture, services, () => mounted.current);
@@ -92,7 +92,7 @@ export function PhotoViewerScreen({ startIndex, pictures, busy, onSettled, onBac
         count={pictures.length}
         locked={locksPager(zoomState)}
         background={chromeVisible ? argbToCss(spec.colorScheme.background) : '#000'}
-        position={position}
+        positionRef={positionRef}
         onSettled={settle}
         renderPage={(index) => {
           const shown = pictures[index];
