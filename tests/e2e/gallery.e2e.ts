@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const galleryRoute = '/photogallery_1690221341_144582952b';
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^WALLPAPER:/ }).click();
+  await expect(page.locator(`[data-route="${galleryRoute}"]`)).toBeVisible();
+}
+
+/** A one-finger horizontal swipe across the screen, as the touch screen sends it. */
+async function swipeLeft(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const y = 450;
+  const points = [360, 300, 240, 180, 120, 60];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0] ?? 0, y }] });
+  for (const x of points.slice(1)) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+function viewerTitle(page: Page) {
+  return page.locator('.photo-viewer').getByRole('heading', { level: 1 });
+}
+
+test.describe('wallpaper gallery', () => {
+  test('shows the twelve pictures in the configured order, three to a row', async ({ page, outside }) => {
+    await openGallery(page);
+    const cells = page.locator('.gallery-cell');
+    await expect(cells).toHaveCount(12);
+    const names = await cells.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(names).toEqual(Array.from({ length: 12 }, (_, i) => `Wallpaper${12 - i}`));
+    const boxes = await cells.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const rows = new Set(boxes.map((b) => Math.round(b.top)));
+    expect(rows.size).toBe(4);
+    expect(new Set(boxes.slice(0, 3).map((b) => Math.round(b.top))).size).toBe(1);
+    for (const b of boxes) expect(Math.abs(b.width - b.height)).toBeLessThan(1);
+    await expect(page.locator('.gallery-tile-image img').first()).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: '/tmp/gallery-shots/gallery-grid.png' });
+    expect(outside.errors).toEqual([]);
+  });
+
+  test('opens picture 5, swipes to 6, zooms by double tap, and back closes the viewer', async ({ page, outside }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
+    await expect(viewerTitle(page)).toHaveText('Wallpaper7');
+    await expect(page.locator('.photo-page[data-index="5"] img.photo-image')).toBeVisible();
+    await page.screenshot({ path: '/tmp/gallery-shots/gallery-viewer.png' });
+
+    await swipeLeft(page);
+    await expect(viewerTitle(page)).toHaveText('Wallpaper6');
+
+    const current = page.locator('.photo-page[data-index="6"]');
+    const zoomArea = current.locator('[data-zoomed]');
+    await expect(zoomArea).toHaveAttribute('data-zoomed', 'false');
+    const box = await zoomArea.boundingBox();
+    if (!box) throw new Error('no picture on screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(zoomArea).toHaveAttribute('data-zoomed', 'true');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(zoomArea).toHaveAttribute('data-zoomed', 'false');
+
+    // A single tap hides the chrome, another brings it back.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(viewerTitle(page)).toHaveText('Wallpaper6');
+
+    await page.goBack();
+    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Wallpaper7', exact: true })).toBeVisible();
+    expect(outside.errors).toEqual([]);
+  });
+
+  test('a browser that cannot share files downloads the picture and says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
+    });
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Wallpaper9', exact: true }).click();
+    await expect(viewerTitle(page)).toHaveText('Wallpaper9');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe('file_1690862540961.jpg');
+    await expect(page.getByText('Sharing is not available here: file_1690862540961.jpg was downloaded.')).toBeVisible();
+  });
+
+  test('crops at the screen aspect and sets the home-screen wallpaper', async ({ page, outside }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+    const confirm = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(confirm).toBeEnabled();
+    const frame = await page.locator('.ReactCrop__crop-selection').boundingBox();
+    if (!frame) throw new Error('no crop frame');
+    expect(frame.width / frame.height).toBeCloseTo(412 / 915, 2);
+    await page.screenshot({ path: '/tmp/gallery-shots/gallery-crop.png' });
+
+    await confirm.click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('Home screen wallpaper set')).toBeVisible();
+
+    const stored = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('lumen-wallpaper', 1);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const read = (key: string) =>
+        new Promise<{ image: Blob } | undefined>((resolve, reject) => {
+          const request = db.transaction('wallpapers').objectStore('wallpapers').get(key);
+          request.onsuccess = () => resolve(request.result as { image: Blob } | undefined);
+          request.onerror = () => reject(request.error);
+        });
+      const home = await read('home');
+      const lock = await read('lock');
+      const bitmap = home ? await createImageBitmap(home.image) : undefined;
+      return { type: home?.image.type, width: bitmap?.width, height: bitmap?.height, lock: lock !== undefined, ratio: devicePixelRatio };
+    });
+    expect(stored).toEqual({
+      type: 'image/jpeg',
+      width: Math.round(412 * stored.ratio),
+      height: Math.round(915 * stored.ratio),
+      lock: false,
+      ratio: stored.ratio,
+    });
+    expect(outside.errors).toEqual([]);
+  });
+});
