@@ -37,7 +37,6 @@ test.describe('wallpaper gallery', () => {
     expect(new Set(boxes.slice(0, 3).map((b) => Math.round(b.top))).size).toBe(1);
     for (const b of boxes) expect(Math.abs(b.width - b.height)).toBeLessThan(1);
     await expect(page.locator('.gallery-tile-image img').first()).toHaveJSProperty('complete', true);
-    await page.screenshot({ path: '/tmp/gallery-shots/gallery-grid.png' });
     expect(outside.errors).toEqual([]);
   });
 
@@ -46,7 +45,6 @@ test.describe('wallpaper gallery', () => {
     await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
     await expect(viewerTitle(page)).toHaveText('Wallpaper7');
     await expect(page.locator('.photo-page[data-index="5"] img.photo-image')).toBeVisible();
-    await page.screenshot({ path: '/tmp/gallery-shots/gallery-viewer.png' });
 
     await swipeLeft(page);
     await expect(viewerTitle(page)).toHaveText('Wallpaper6');
@@ -98,7 +96,6 @@ test.describe('wallpaper gallery', () => {
     const frame = await page.locator('.ReactCrop__crop-selection').boundingBox();
     if (!frame) throw new Error('no crop frame');
     expect(frame.width / frame.height).toBeCloseTo(412 / 915, 2);
-    await page.screenshot({ path: '/tmp/gallery-shots/gallery-crop.png' });
 
     await confirm.click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });

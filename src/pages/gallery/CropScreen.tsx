@@ -102,7 +102,7 @@ export default function CropScreen({ title, bytes, cropController, aspect, onClo
           className="crop-and-set"
           disabled={isEmptyArea(crop)}
           onClick={onConfirm}
-          sx={{ gap: 1 }}
+          sx={{ gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
         >
           <CropIcon />
           Crop and set as wallpaper
