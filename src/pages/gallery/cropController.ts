@@ -33,8 +33,8 @@ interface CropSource {
 }
 
 /**
- * Connects the crop view to whoever asks for the crop. The image stays with the
- * controller, so a crop asked for after the view has gone still gets its pixels.
+ * Connects the crop view to whoever asks for the crop. A crop takes the pixels
+ * at the moment it is asked for, so the view may go away right after.
  */
 export class CropController {
   private source: CropSource | undefined;
