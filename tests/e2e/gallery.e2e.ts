@@ -24,6 +24,41 @@ function viewerTitle(page: Page) {
   return page.locator('.photo-viewer').getByRole('heading', { level: 1 });
 }
 
+/** The wallpapers the web setter stored, with the pixel size of each image. */
+function storedWallpapers(page: Page) {
+  return page.evaluate(async () => {
+    // Opening a database that is not there would make an empty one under the app's feet.
+    const exists = (await indexedDB.databases()).some((d) => d.name === 'lumen-wallpaper');
+    if (!exists) return { home: undefined, lock: undefined, ratio: devicePixelRatio };
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('lumen-wallpaper', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = async (key: string) => {
+      const stored = await new Promise<{ image: Blob } | undefined>((resolve, reject) => {
+        const request = db.transaction('wallpapers').objectStore('wallpapers').get(key);
+        request.onsuccess = () => resolve(request.result as { image: Blob } | undefined);
+        request.onerror = () => reject(request.error);
+      });
+      if (!stored) return undefined;
+      const bitmap = await createImageBitmap(stored.image);
+      return { type: stored.image.type, width: bitmap.width, height: bitmap.height };
+    };
+    return { home: await read('home'), lock: await read('lock'), ratio: devicePixelRatio };
+  });
+}
+
+async function cropAndChoose(page: Page, picture: string, location: string) {
+  await openGallery(page);
+  await page.getByRole('button', { name: picture, exact: true }).click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.getByRole('button', { name: location }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 test.describe('wallpaper gallery', () => {
   test('shows the twelve pictures in the configured order, three to a row', async ({ page, outside }) => {
     await openGallery(page);
@@ -45,6 +80,8 @@ test.describe('wallpaper gallery', () => {
     await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
     await expect(viewerTitle(page)).toHaveText('Wallpaper7');
     await expect(page.locator('.photo-page[data-index="5"] img.photo-image')).toBeVisible();
+    // The tile's flight into the viewer is over.
+    await expect(page.locator('html')).not.toHaveClass(/hero-transition/);
 
     await swipeLeft(page);
     await expect(viewerTitle(page)).toHaveText('Wallpaper6');
@@ -103,30 +140,45 @@ test.describe('wallpaper gallery', () => {
     await dialog.getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByText('Home screen wallpaper set')).toBeVisible();
 
-    const stored = await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('lumen-wallpaper', 1);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const read = (key: string) =>
-        new Promise<{ image: Blob } | undefined>((resolve, reject) => {
-          const request = db.transaction('wallpapers').objectStore('wallpapers').get(key);
-          request.onsuccess = () => resolve(request.result as { image: Blob } | undefined);
-          request.onerror = () => reject(request.error);
-        });
-      const home = await read('home');
-      const lock = await read('lock');
-      const bitmap = home ? await createImageBitmap(home.image) : undefined;
-      return { type: home?.image.type, width: bitmap?.width, height: bitmap?.height, lock: lock !== undefined, ratio: devicePixelRatio };
-    });
-    expect(stored).toEqual({
-      type: 'image/jpeg',
-      width: Math.round(412 * stored.ratio),
-      height: Math.round(915 * stored.ratio),
-      lock: false,
-      ratio: stored.ratio,
-    });
+    const stored = await storedWallpapers(page);
+    expect(stored.home).toEqual({ type: 'image/jpeg', width: Math.round(412 * stored.ratio), height: Math.round(915 * stored.ratio) });
+    expect(stored.lock).toBeUndefined();
     expect(outside.errors).toEqual([]);
+  });
+
+  test('"Both" sets the lock screen as well and shows its answer', async ({ page, outside }) => {
+    await cropAndChoose(page, 'Wallpaper3', 'Both');
+    await expect(page.getByText('Lock screen wallpaper set')).toBeVisible();
+    const stored = await storedWallpapers(page);
+    expect(stored.home).toEqual(stored.lock);
+    expect(stored.lock?.width).toBe(Math.round(412 * stored.ratio));
+    expect(outside.errors).toEqual([]);
+  });
+
+  test('a setter that fails shows "There was an error."', async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('storage is off', 'SecurityError');
+      };
+    });
+    await cropAndChoose(page, 'Wallpaper3', 'Home screen');
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Wallpaper3' })).toBeVisible();
+  });
+
+  test('dismissing the location dialog sets nothing, and a new crop can start', async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Wallpaper3', exact: true }).click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await storedWallpapers(page)).toMatchObject({ home: undefined, lock: undefined });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Wallpaper3' })).toBeVisible();
   });
 });
