@@ -13,7 +13,7 @@ vi.mock('../../platform/crashReporter', () => ({ captureException: vi.fn(), addN
 const config = assembleAppConfig(createPageFrameHookSettings());
 const failingPicture = galleryPictures[6]!;
 
-function testServices(): GalleryServices {
+function testServices(platform: ReturnType<GalleryServices['platform']>): GalleryServices {
   const directory = memoryTemporaryDirectory();
   return {
     connectivity: { onConnectivityChanged: () => () => undefined, lookUpReachabilityHost: async () => [] },
@@ -21,7 +21,7 @@ function testServices(): GalleryServices {
     temporaryDirectory: directory,
     wallpaperSetter: webWallpaperSetter(directory, memoryWallpaperStore()),
     shareFile: async () => 'shared',
-    platform: () => 'android',
+    platform: () => platform,
   };
 }
 
@@ -46,9 +46,9 @@ navigationHub().register({
   onNavigated: () => undefined,
 });
 
-async function openGallery() {
+async function openGallery(platform: ReturnType<GalleryServices['platform']> = 'android') {
   render(
-    <GalleryServicesContext.Provider value={testServices()}>
+    <GalleryServicesContext.Provider value={testServices(platform)}>
       <AppRoot
         config={config}
         appState={{ settings: config.auxiliarySettings }}
@@ -101,6 +101,17 @@ describe('gallery page', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Wallpaper7' })).toBeInTheDocument();
     expect(passed).toEqual([galleryPage]);
     await waitFor(() => expect(document.querySelector('.photo-page[data-index="5"] img.photo-image')).not.toBeNull());
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the set-as-wallpaper button is there: %s; zoom and share always are', async (platform, present) => {
+    await openGallery(platform);
+    fireEvent.click(within(cell(0)).getByRole('button', { name: 'Wallpaper12' }));
+    expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' }) !== null).toBe(present);
   });
 
   it('shows the viewer error view for a picture whose file is broken, and the chrome stays usable', async () => {
