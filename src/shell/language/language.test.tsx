@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider, type Atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { ecommerceSettingsProvider } from '../../config';
+
+vi.mock('../../platform/crashReporter', () => ({ captureException: vi.fn(), addNavigationBreadcrumb: vi.fn() }));
+import { assembleAppConfig, createPageFrameHookSettings, dashboardPage, ecommerceSettingsProvider } from '../../config';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { AppRoot } from '../root/AppRoot';
 import { memoryPreferences } from '../../platform/preferences';
 import type { AppLanguage, AppLanguageRepository } from './language';
 import { LanguageSelector } from './LanguageSelector';
@@ -132,5 +136,42 @@ describe('toolkit texts for a language', () => {
     ['../etc', undefined],
   ])('%s', (tag, expected) => {
     expect(toolkitLocalizationFor(tag, localizations)).toBe(expected);
+  });
+});
+
+describe('shop settings chip and popup', () => {
+  function renderApp(store: ReturnType<typeof createStore>) {
+    const config = assembleAppConfig(createPageFrameHookSettings());
+    render(
+      <Provider store={store}>
+        <AppRoot
+          config={config}
+          appState={{ settings: config.auxiliarySettings }}
+          buildPage={(entry) => () => (entry.kind === 'dashboard' ? <DashboardPage page={entry.page} /> : null)}
+        />
+      </Provider>,
+    );
+  }
+
+  it('without shop settings the header shows the title and no chip', () => {
+    renderApp(createStore());
+    expect(screen.getByText(dashboardPage.title)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Shop settings' })).toBeNull();
+  });
+
+  it('opens under the chip with both rows; the label and a tap outside close it', async () => {
+    const { store } = shopStore({ current: english });
+    renderApp(store);
+    for (const close of ['label', 'outside']) {
+      fireEvent.click(await screen.findByRole('button', { name: 'Shop settings' }));
+      const popup = await screen.findByRole('dialog', { name: 'Shop settings' });
+      expect(within(popup).getByText('Language:')).toBeInTheDocument();
+      expect(await within(popup).findByText('Currency:')).toBeInTheDocument();
+      expect(await within(popup).findByRole('combobox', { name: 'Language' })).toBeInTheDocument();
+      expect(await within(popup).findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+      if (close === 'label') fireEvent.click(within(popup).getByRole('button', { name: 'Close shop settings' }));
+      else fireEvent.click(screen.getByTestId('shop-settings-barrier'));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Shop settings' })).toBeNull());
+    }
   });
 });
