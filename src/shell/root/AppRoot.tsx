@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
+import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
 import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
@@ -71,15 +72,17 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
   return (
     <AppConfigContext.Provider value={config}>
       <AudioPlayerContext.Provider value={root.audio}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SnackbarHost>
-            <AppGate>
-              <NavigatorView navigator={root.navigator} />
-              {children}
-            </AppGate>
-          </SnackbarHost>
-        </ThemeProvider>
+        <AppGamificationProvider config={config}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <SnackbarHost>
+              <AppGate>
+                <NavigatorView navigator={root.navigator} />
+                {children}
+              </AppGate>
+            </SnackbarHost>
+          </ThemeProvider>
+        </AppGamificationProvider>
       </AudioPlayerContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { pageKindName, type PageConfig } from '../../config';
+import { GamificationOverlay } from '../../engagement';
 import { buildBoxDecoration, muiThemeOf } from '../../ui';
 import { useAppConfig } from '../root/appConfigContext';
 import { pageFrameHook } from '../root/pageFrameHook';
@@ -62,6 +63,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
             />
           </div>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
+          <GamificationOverlay route={page.route} />
         </main>
         <BottomBar page={page} />
       </div>

@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import { useNavigator } from '../shell';
+import { useHolderState } from '../ui';
+import { useGamificationCubit } from './context';
+import { GamificationBannerCard } from './GamificationBannerCard';
+import type { GamificationCubit } from './GamificationCubit';
+import { GamificationIconBadge } from './GamificationIconBadge';
+import { openGamificationDialog } from './openGamificationDialog';
+import { isBannerContent, isIconContent } from './records';
+
+const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' };
+
+function OverlayOf({ cubit, route }: { cubit: GamificationCubit; route: string }) {
+  const state = useHolderState(cubit);
+  const navigator = useNavigator();
+  if (state.kind !== 'loaded' || !state.config.activityPaths.includes(route)) return null;
+  const { type, content } = state.config;
+  const open = (url: string) => openGamificationDialog(cubit, navigator, url);
+  if (type === 'banner' && isBannerContent(content)) {
+    return (
+      <div style={{ ...layer, top: 100 }}>
+        <GamificationBannerCard content={content} onDismiss={() => cubit.dismissGamification()} onOpen={open} />
+      </div>
+    );
+  }
+  if (type === 'icon' && isIconContent(content)) {
+    return (
+      <div style={{ ...layer, bottom: 60 }}>
+        <GamificationIconBadge content={content} onOpen={open} />
+      </div>
+    );
+  }
+  return null;
+}
+
+/** The engagement banner or icon over a page whose route the configuration names. */
+export function GamificationOverlay({ route }: { route: string }) {
+  const cubit = useGamificationCubit();
+  return cubit ? <OverlayOf cubit={cubit} route={route} /> : null;
+}
