@@ -48,7 +48,6 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         onClose={onClose}
         swipeAreaWidth={20}
         // The edge swipe starts below the header so the menu button stays tappable.
-        disableBackdropTransition
         slotProps={{
           paper: { sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } },
           swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
