@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assembleAppConfig, createPageFrameHookSettings, routes } from '../config';
 import { AppRoot, NavigationHub, PageScaffold, useNavigator, type Navigator, type PageBuilder } from '../shell';
 import { GamificationContext } from './context';
+import { handlerCallType } from './DialogWebView';
 import { GamificationCubit } from './GamificationCubit';
 import type { GamificationConfig } from './records';
 import { bannerOn, iconOn, inProcessTickerPlatform } from './testFixtures';
@@ -127,5 +128,62 @@ describe('engagement icon over the page frame', () => {
     vi.spyOn(cubit.repository, 'getConfig').mockResolvedValue(iconOn([routes.gallery], { url: 'javascript:void 0' }));
     await act(() => cubit.reloadGamification());
     expect(page(routes.gallery).queryByTestId('gamification-icon')).toBeNull();
+  });
+});
+
+describe('engagement web dialog', () => {
+  async function openIconDialog() {
+    const user = userEvent.setup();
+    const shown = await renderApp(iconOn([routes.gallery]));
+    await shown.open(routes.gallery);
+    await user.click(shown.page(routes.gallery).getByRole('button', { name: 'Daily reward' }));
+    const dialog = await screen.findByRole('dialog');
+    const frame = within(dialog).getByTitle('Web page') as HTMLIFrameElement;
+    const call = (origin: string, source: Window | null = frame.contentWindow) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: { type: handlerCallType, name: 'closeWebView', args: [] }, origin, source }));
+      });
+    return { ...shown, user, dialog, frame, call };
+  }
+
+  it('opens on an icon tap with the configured page and hides the icon', async () => {
+    const { page, frame } = await openIconDialog();
+    expect(frame.src).toBe('https://quiz.example.org/daily');
+    expect(page(routes.gallery).queryByTestId('gamification-icon')).toBeNull();
+  });
+
+  it('opens from the banner action button', async () => {
+    const user = userEvent.setup();
+    const { page, open } = await renderApp(bannerOn([routes.songs]));
+    await open(routes.songs);
+    await user.click(page(routes.songs).getByRole('button', { name: 'Play' }));
+    const dialog = await screen.findByRole('dialog');
+    expect((within(dialog).getByTitle('Web page') as HTMLIFrameElement).src).toBe('https://quiz.example.org/weekly');
+  });
+
+  it('closes on "closeWebView" from its own page, once, leaving the page below', async () => {
+    const { call } = await openIconDialog();
+    await call('https://quiz.example.org');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await call('https://quiz.example.org');
+    expect(app.navigator?.stack.map((e) => e.spec.name)).toEqual([routes.dashboard, routes.gallery]);
+  });
+
+  it.each<[string, string, 'frame' | 'app window']>([
+    ['a foreign origin', 'https://evil.example', 'frame'],
+    ['the same host over http', 'http://quiz.example.org', 'frame'],
+    ['a window other than its frame', 'https://quiz.example.org', 'app window'],
+  ])('ignores "closeWebView" from %s', async (_case, origin, source) => {
+    const { call } = await openIconDialog();
+    await call(origin, source === 'frame' ? undefined : window);
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
+  it('closes on a tap outside it', async () => {
+    const { user, dialog } = await openIconDialog();
+    await user.click(dialog);
+    expect(screen.getByRole('dialog')).toBeVisible();
+    await user.click(screen.getByTestId('gamification-dialog-barrier'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,6 +1,24 @@
+import { lazy, Suspense } from 'react';
 import type { Navigator } from '../shell';
 import type { GamificationCubit } from './GamificationCubit';
+import { webAddress } from './webAddress';
 
-export function openGamificationDialog(cubit: GamificationCubit, _navigator: Navigator, _url: string): void {
+const GamificationWebDialog = lazy(() => import('./GamificationWebDialog').then((m) => ({ default: m.GamificationWebDialog })));
+
+/** Hides the overlay and opens its page in the web dialog. */
+export function openGamificationDialog(cubit: GamificationCubit, navigator: Navigator, url: string): void {
   cubit.dismissGamification();
+  const address = webAddress(url);
+  if (!address) {
+    console.warn(`engagement dialog: ${JSON.stringify(url)} is not an http or https address; not opened`);
+    return;
+  }
+  navigator.push({
+    kind: 'dialog',
+    build: () => (
+      <Suspense fallback={null}>
+        <GamificationWebDialog url={address} />
+      </Suspense>
+    ),
+  });
 }
