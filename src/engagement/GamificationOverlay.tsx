@@ -1,12 +1,14 @@
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { useNavigator } from '../shell';
 import { useHolderState } from '../ui';
 import { useGamificationCubit } from './context';
-import { GamificationBannerCard } from './GamificationBannerCard';
 import type { GamificationCubit } from './GamificationCubit';
-import { GamificationIconBadge } from './GamificationIconBadge';
 import { openGamificationDialog } from './openGamificationDialog';
 import { isBannerContent, isIconContent } from './records';
+
+// Most pages never show either view: they load with the first configuration that names a page.
+const GamificationBannerCard = lazy(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
+const GamificationIconBadge = lazy(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
 
 const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' };
 
@@ -19,14 +21,18 @@ function OverlayOf({ cubit, route }: { cubit: GamificationCubit; route: string }
   if (type === 'banner' && isBannerContent(content)) {
     return (
       <div style={{ ...layer, top: 100 }}>
-        <GamificationBannerCard content={content} onDismiss={() => cubit.dismissGamification()} onOpen={open} />
+        <Suspense fallback={null}>
+          <GamificationBannerCard content={content} onDismiss={() => cubit.dismissGamification()} onOpen={open} />
+        </Suspense>
       </div>
     );
   }
   if (type === 'icon' && isIconContent(content)) {
     return (
       <div style={{ ...layer, bottom: 60 }}>
-        <GamificationIconBadge content={content} onOpen={open} />
+        <Suspense fallback={null}>
+          <GamificationIconBadge content={content} onOpen={open} />
+        </Suspense>
       </div>
     );
   }
