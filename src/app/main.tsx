@@ -3,9 +3,16 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platformName } from '../platform/appLifecycle';
 import { logEvent, noFlurryYet } from '../reporting';
+import { preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
 import { noAdsStartup, noFirebaseYet } from './startupServices';
+
+// Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
+function whenIdle(task: () => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
 
 const element = document.getElementById('root');
 if (element) {
@@ -23,6 +30,9 @@ if (element) {
     flurry: noFlurryYet,
     logEvent,
     platform: platformName,
-    render: (view) => root.render(<StrictMode>{view}</StrictMode>),
+    render: (view) => {
+      root.render(<StrictMode>{view}</StrictMode>);
+      whenIdle(() => void preloadDeferred());
+    },
   });
 }
