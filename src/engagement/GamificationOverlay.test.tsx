@@ -59,7 +59,7 @@ describe('engagement banner over the page frame', () => {
     const { page, open } = await renderApp(bannerOn([routes.songs]));
     expect(page(routes.dashboard).queryByTestId('gamification-banner')).toBeNull();
     await open(routes.songs);
-    const banner = page(routes.songs).getByTestId('gamification-banner');
+    const banner = await page(routes.songs).findByTestId('gamification-banner');
     expect(within(banner).getByRole('heading', { name: 'Weekly quiz' })).toBeVisible();
     expect(within(banner).getByText('Guess the song from one line')).toBeVisible();
     expect(within(banner).getByRole('button', { name: 'Play' })).toBeVisible();
@@ -71,18 +71,18 @@ describe('engagement banner over the page frame', () => {
     const user = userEvent.setup();
     const { cubit, page, open } = await renderApp(bannerOn([routes.songs, routes.albums]));
     await open(routes.songs);
-    await user.click(page(routes.songs).getByRole('button', { name: 'Close' }));
+    await user.click(await page(routes.songs).findByRole('button', { name: 'Close' }));
     expect(page(routes.songs).queryByTestId('gamification-banner')).toBeNull();
     await open(routes.albums);
     expect(page(routes.albums).queryByTestId('gamification-banner')).toBeNull();
     await act(() => cubit.reloadGamification());
-    expect(page(routes.albums).getByTestId('gamification-banner')).toBeVisible();
+    expect(await page(routes.albums).findByTestId('gamification-banner')).toBeVisible();
   });
 
   it('draws with its colours, sizes and catalogue fonts, and the theme font for an unknown one', async () => {
     const { page, open } = await renderApp(bannerOn([routes.songs], { titleFonts: 'Comic Neue', textFonts: 'Lato' }));
     await open(routes.songs);
-    const banner = page(routes.songs).getByTestId('gamification-banner');
+    const banner = await page(routes.songs).findByTestId('gamification-banner');
     expect(banner).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', borderRadius: '14px', margin: '0px 25px' });
     const title = within(banner).getByRole('heading');
     expect(title).toHaveStyle({ color: 'rgb(39, 115, 255)', fontSize: '18px', fontWeight: '700' });
@@ -98,7 +98,7 @@ describe('engagement banner over the page frame', () => {
     async (url) => {
       const { page, open } = await renderApp(bannerOn([routes.songs], { url }));
       await open(routes.songs);
-      const banner = page(routes.songs).getByTestId('gamification-banner');
+      const banner = await page(routes.songs).findByTestId('gamification-banner');
       expect(within(banner).queryByRole('button', { name: 'Play' })).toBeNull();
       expect(within(banner).getByRole('heading', { name: 'Weekly quiz' })).toBeVisible();
     },
@@ -109,7 +109,7 @@ describe('engagement icon over the page frame', () => {
   it.each(['left', 'right'] as const)('with location %s puts the bubble on the far side, pointing at the icon', async (location) => {
     const { page, open } = await renderApp(iconOn([routes.gallery], { location }));
     await open(routes.gallery);
-    const row = page(routes.gallery).getByTestId('gamification-icon');
+    const row = await page(routes.gallery).findByTestId('gamification-icon');
     const icon = within(row).getByRole('button', { name: 'Daily reward' });
     const bubble = row.querySelector('[data-pointer]') as HTMLElement;
     expect(bubble.dataset.pointer).toBe(location);
@@ -121,7 +121,7 @@ describe('engagement icon over the page frame', () => {
   it('shows the picture only for a web address, and no icon at all without a page to open', async () => {
     const { page, open, cubit } = await renderApp(iconOn([routes.gallery], { imageUrl: 'data:image/png;base64,AAAA' }));
     await open(routes.gallery);
-    const row = page(routes.gallery).getByTestId('gamification-icon');
+    const row = await page(routes.gallery).findByTestId('gamification-icon');
     expect(row.querySelector('img')).toBeNull();
     expect(within(row).getByText('Daily reward')).toBeVisible();
 
@@ -136,7 +136,7 @@ describe('engagement web dialog', () => {
     const user = userEvent.setup();
     const shown = await renderApp(iconOn([routes.gallery]));
     await shown.open(routes.gallery);
-    await user.click(shown.page(routes.gallery).getByRole('button', { name: 'Daily reward' }));
+    await user.click(await shown.page(routes.gallery).findByRole('button', { name: 'Daily reward' }));
     const dialog = await screen.findByRole('dialog');
     const frame = within(dialog).getByTitle('Web page') as HTMLIFrameElement;
     const call = (origin: string, source: Window | null = frame.contentWindow) =>
@@ -156,7 +156,7 @@ describe('engagement web dialog', () => {
     const user = userEvent.setup();
     const { page, open } = await renderApp(bannerOn([routes.songs]));
     await open(routes.songs);
-    await user.click(page(routes.songs).getByRole('button', { name: 'Play' }));
+    await user.click(await page(routes.songs).findByRole('button', { name: 'Play' }));
     const dialog = await screen.findByRole('dialog');
     expect((within(dialog).getByTitle('Web page') as HTMLIFrameElement).src).toBe('https://quiz.example.org/weekly');
   });

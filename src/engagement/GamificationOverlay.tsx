@@ -1,14 +1,14 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { Suspense, type CSSProperties } from 'react';
 import { useNavigator } from '../shell';
-import { useHolderState } from '../ui';
+import { deferred, useHolderState } from '../ui';
 import { useGamificationCubit } from './context';
 import type { GamificationCubit } from './GamificationCubit';
 import { openGamificationDialog } from './openGamificationDialog';
 import { isBannerContent, isIconContent } from './records';
 
-// Most pages never show either view: they load with the first configuration that names a page.
-const GamificationBannerCard = lazy(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
-const GamificationIconBadge = lazy(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
+// Most pages never show either view: they load when first shown, or once the app is idle.
+const GamificationBannerCard = deferred(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
+const GamificationIconBadge = deferred(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
 
 const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' };
 

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Navigator } from '../shell';
+import { deferred } from '../ui';
 import type { GamificationCubit } from './GamificationCubit';
 import { webAddress } from './webAddress';
 
-const GamificationWebDialog = lazy(() => import('./GamificationWebDialog').then((m) => ({ default: m.GamificationWebDialog })));
+const GamificationWebDialog = deferred(() => import('./GamificationWebDialog').then((m) => ({ default: m.GamificationWebDialog })));
 
 /** Hides the overlay and opens its page in the web dialog. */
 export function openGamificationDialog(cubit: GamificationCubit, navigator: Navigator, url: string): void {
