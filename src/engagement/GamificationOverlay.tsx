@@ -2,13 +2,15 @@ import { Suspense, type CSSProperties } from 'react';
 import { useNavigator } from '../shell';
 import { deferred, useHolderState } from '../ui';
 import { useGamificationCubit } from './context';
+import type { GamificationBannerCardProps } from './GamificationBannerCard';
+import type { GamificationIconBadgeProps } from './GamificationIconBadge';
 import type { GamificationCubit } from './GamificationCubit';
 import { openGamificationDialog } from './openGamificationDialog';
 import { isBannerContent, isIconContent } from './records';
 
 // Most pages never show either view: they load when first shown, or once the app is idle.
-const GamificationBannerCard = deferred(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
-const GamificationIconBadge = deferred(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
+const GamificationBannerCard = deferred<GamificationBannerCardProps>(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
+const GamificationIconBadge = deferred<GamificationIconBadgeProps>(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
 
 const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' };
 

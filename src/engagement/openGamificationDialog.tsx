@@ -4,7 +4,7 @@ import { deferred } from '../ui';
 import type { GamificationCubit } from './GamificationCubit';
 import { webAddress } from './webAddress';
 
-const GamificationWebDialog = deferred(() => import('./GamificationWebDialog').then((m) => ({ default: m.GamificationWebDialog })));
+const GamificationWebDialog = deferred<{ url: string }>(() => import('./GamificationWebDialog').then((m) => ({ default: m.GamificationWebDialog })));
 
 /** Hides the overlay and opens its page in the web dialog. */
 export function openGamificationDialog(cubit: GamificationCubit, navigator: Navigator, url: string): void {
