@@ -27,9 +27,24 @@ export interface GamificationProviderProps {
   readonly children: ReactNode;
 }
 
+export interface AppGamificationProviderProps {
+  readonly config: AppConfig;
+  /** Looked up on every tick: the interstitial manager, once the ads start-up has made one. */
+  readonly excludedRoutesTarget?: () => ExcludedRoutesTarget | undefined;
+  readonly children: ReactNode;
+}
+
+const noExcludedRoutesTarget = () => undefined;
+
 /** The app root's provider: the app's state holder, created as the root providers are built. */
-export function AppGamificationProvider({ config, children }: { config: AppConfig; children: ReactNode }) {
-  return <GamificationProvider create={() => createGamificationCubit(config, () => undefined)}>{children}</GamificationProvider>;
+export function AppGamificationProvider({
+  config,
+  excludedRoutesTarget = noExcludedRoutesTarget,
+  children,
+}: AppGamificationProviderProps) {
+  return (
+    <GamificationProvider create={() => createGamificationCubit(config, excludedRoutesTarget)}>{children}</GamificationProvider>
+  );
 }
 
 /** Makes the state holder as the tree is built and runs its ticker while the tree is mounted. */
