@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
+import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
 import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
@@ -77,6 +78,7 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
   return (
     <AppConfigContext.Provider value={config}>
       <AudioPlayerContext.Provider value={root.audio}>
+        <AppGamificationProvider config={config}>
         <FrameLocaleContext.Provider value={locale}>
           <RootTheme config={config}>
             <CssBaseline />
@@ -88,6 +90,7 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
             </SnackbarHost>
           </RootTheme>
         </FrameLocaleContext.Provider>
+        </AppGamificationProvider>
       </AudioPlayerContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
+import { GamificationOverlay } from '../../engagement';
 import { SearchCrossFade, useNewSearchResults } from '../../pages/search';
 import { buildBoxDecoration, deferred, muiThemeOf } from '../../ui';
 import { useLocalisedTheme } from '../language/useLocalisedTheme';
@@ -84,6 +85,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <SearchCrossFade results={results} body={body} layout="page" />
           </div>
+          <GamificationOverlay route={page.route} />
         </main>
         <BottomBar page={page} />
       </div>
