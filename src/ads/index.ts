@@ -1,1 +1,3 @@
 export { adsGate, AdsGate, checkOptionalFeature } from './optionalFeature';
+export { bannerAdSlotFor } from './bannerSlot';
+export { NativeAdCardView } from './nativeAdCardView';

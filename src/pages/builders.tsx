@@ -1,11 +1,13 @@
-import { Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageConfig, PageEntry } from '../config';
-import { PageLoading, UnknownRouteError, useAppConfig } from '../shell';
+import { DashboardPage, PageLoading, UnknownRouteError, useAppConfig } from '../shell';
 
 type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageConfig, { kind: K }> }>;
 
-/** The view each entry kind builds; loaded on demand, one chunk per kind. */
-const pageViews: { readonly [K in PageEntry['kind']]?: LazyExoticComponent<ViewOf<K>> } = {};
+/** The view each entry kind builds; content pages load on demand, one chunk per kind. */
+const pageViews: { readonly [K in PageEntry['kind']]?: ViewOf<K> } = {
+  dashboard: DashboardPage,
+};
 
 /** True when the candidate's route name equals the entry's (exact text). */
 export function matchesPageRoute(own: PageEntry, candidate: PageEntry): boolean {

@@ -10,3 +10,10 @@ export type { NavigationInterceptor, NavigatorObserver, RouteEntry, RouteSpec, W
 export { useAudioPlayer } from './audio/context';
 export { PageLoading } from './PageLoading';
 export { onBackKey } from './navigation/history';
+export { PageScaffold } from './scaffold/PageScaffold';
+export type { PageScaffoldProps } from './scaffold/PageScaffold';
+export { PageHeader } from './scaffold/PageHeader';
+export { DashboardPage } from './dashboard/DashboardPage';
+export { SearchBarBloc, OpenSearchBar, CloseSearchBar } from './search/SearchBarBloc';
+export type { SearchBarState, SearchBarEvent } from './search/SearchBarBloc';
+export { useSearchBar } from './search/context';

@@ -7,3 +7,5 @@ export * from './muiTheme';
 export * from './popupClipper';
 export * from './stateHolder';
 export { headerColorOf } from '../config';
+export * from './snackbar';
+export * from './shareApp';

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 type Listener<S> = (state: S) => void;
 
@@ -49,4 +49,20 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
     () => holder.state,
     () => holder.state,
   );
+}
+
+/**
+ * A holder owned by one component: made once, closed when the component
+ * leaves for good (development renders unmount and remount it once first).
+ */
+export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
+  const [holder] = useState(create);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => holder.close(), 0);
+    };
+  }, [holder]);
+  return holder;
 }

@@ -91,23 +91,21 @@ export class HistoryBinding implements NavigatorObserver {
       if (fromHistory) history.pushState({ lumen: navigator.stack.length - 1 } satisfies LumenHistoryState, '');
       return;
     }
-    if (!navigator.canPop()) {
-      if (fromHistory) history.pushState({ lumen: 0 } satisfies LumenHistoryState, '');
-      exitApp();
-      return;
-    }
     this.handlingBack = true;
-    let popped = false;
+    let outcome: 'popped' | 'kept' | 'atRoot' = 'kept';
     try {
-      popped = await navigator.maybePop();
+      outcome = await navigator.handleBack();
     } finally {
       this.handlingBack = false;
     }
-    if (popped && !fromHistory) {
-      this.ignoredPops += 1;
-      history.back();
-    } else if (!popped && fromHistory) {
-      history.pushState({ lumen: navigator.stack.length - 1 } satisfies LumenHistoryState, '');
+    if (outcome === 'popped') {
+      if (!fromHistory) {
+        this.ignoredPops += 1;
+        history.back();
+      }
+      return;
     }
+    if (fromHistory) history.pushState({ lumen: navigator.stack.length - 1 } satisfies LumenHistoryState, '');
+    if (outcome === 'atRoot') exitApp();
   }
 }

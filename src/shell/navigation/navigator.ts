@@ -82,13 +82,22 @@ export class Navigator {
 
   /** Pops the top route unless one of its guards keeps it; answers whether it popped. */
   async maybePop(): Promise<boolean> {
+    return (await this.handleBack()) === 'popped';
+  }
+
+  /**
+   * A back key: the top route's guards may keep it (also the bottom route,
+   * so a drawer or search field on it closes first); otherwise it pops, or
+   * the answer says the bottom route was reached.
+   */
+  async handleBack(): Promise<'popped' | 'kept' | 'atRoot'> {
     const top = this.top;
-    if (!top || !this.canPop()) return false;
+    if (!top) return 'atRoot';
     for (const guard of [...(this.guards.get(top.id) ?? [])]) {
-      if (!(await guard())) return false;
+      if (!(await guard())) return 'kept';
     }
-    if (this.top !== top) return false;
-    return this.pop();
+    if (this.top !== top) return 'kept';
+    return this.pop() ? 'popped' : 'atRoot';
   }
 
   /** Registers a guard on a route; answers the matching removal. */

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
 import { deviceLocales } from '../../platform/device';
-import { muiThemeOf } from '../../ui';
+import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
@@ -73,10 +73,12 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
       <AudioPlayerContext.Provider value={root.audio}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <AppGate>
-            <NavigatorView navigator={root.navigator} />
-            {children}
-          </AppGate>
+          <SnackbarHost>
+            <AppGate>
+              <NavigatorView navigator={root.navigator} />
+              {children}
+            </AppGate>
+          </SnackbarHost>
         </ThemeProvider>
       </AudioPlayerContext.Provider>
     </AppConfigContext.Provider>

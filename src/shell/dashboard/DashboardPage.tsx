@@ -1,0 +1,54 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import type { DashboardPageConfig } from '../../config';
+import { buildBoxDecoration } from '../../ui';
+import { AppDrawerView } from '../drawer/AppDrawerView';
+import { useWillPop } from '../navigation/context';
+import { useAppConfig } from '../root/appConfigContext';
+import { BottomBar, useEffectiveTheme, usePageFrameHook } from '../scaffold/PageScaffold';
+import { SearchBarContext, useNewSearchBar } from '../search/context';
+import { DashboardBody } from './DashboardBody';
+
+/** The dashboard's frame: theme, background, drawer and the body with its own header. */
+export function DashboardPage({ page }: { page: DashboardPageConfig }) {
+  usePageFrameHook(page);
+  const config = useAppConfig();
+  const theme = useEffectiveTheme(page);
+  const searchBar = useNewSearchBar();
+  const hasDrawer = page.leadingNavigation === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useWillPop(() => {
+    if (!drawerOpen) return true;
+    setDrawerOpen(false);
+    return false;
+  });
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        data-task-title="Dashboard page"
+        style={{
+          ...buildBoxDecoration(theme.spec.scaffoldBackgroundColor),
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <SearchBarContext.Provider value={searchBar}>
+            <DashboardBody page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
+          </SearchBarContext.Provider>
+        </main>
+        <BottomBar page={page} />
+        {hasDrawer ? (
+          <AppDrawerView
+            drawer={config.drawer}
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+          />
+        ) : null}
+      </div>
+    </ThemeProvider>
+  );
+}
