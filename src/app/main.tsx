@@ -2,10 +2,16 @@ import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platformName } from '../platform/appLifecycle';
-import { logEvent, noFlurryYet } from '../reporting';
+import {
+  initializeFirebase,
+  logEvent,
+  onFirebaseInitFailed,
+  registerAnalyticsObserver,
+  startFlurryAgent,
+} from '../reporting';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
-import { noAdsStartup, noFirebaseYet } from './startupServices';
+import { noAdsStartup } from './startupServices';
 
 const element = document.getElementById('root');
 if (element) {
@@ -17,10 +23,10 @@ if (element) {
     initCrashReporting,
     crashReportScope: sentryScope,
     initializeAds: noAdsStartup,
-    initializeFirebase: noFirebaseYet,
-    registerAnalyticsObserver: () => undefined,
-    onFirebaseInitFailed: (error) => console.info('Firebase init(analytics) failed', error),
-    flurry: noFlurryYet,
+    initializeFirebase: () => initializeFirebase(),
+    registerAnalyticsObserver,
+    onFirebaseInitFailed,
+    flurry: startFlurryAgent(platformName()),
     logEvent,
     platform: platformName,
     render: (view) => root.render(<StrictMode>{view}</StrictMode>),

@@ -20,6 +20,3 @@ export interface StartupServices {
 
 /** The ads start-up until ads are built: nothing to start. */
 export async function noAdsStartup(): Promise<void> {}
-
-/** Firebase until analytics are built: nothing starts. */
-export async function noFirebaseYet(): Promise<void> {}

@@ -67,6 +67,7 @@ describe('backend ping', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     reporter?.stop();
@@ -137,7 +138,7 @@ describe('backend ping', () => {
   });
 
   it('gives up on a ping that never answers and pings again 30 minutes later', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = vi.mocked(console.info);
     const t = setup();
     reporter = t.reporter;
     t.backend.replies.push('hang');

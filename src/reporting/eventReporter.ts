@@ -1,4 +1,5 @@
 import type { AnalyticsEndpoint } from '../config';
+import { systemClock, type Clock, type TimerHandle } from './clock';
 import { appLifecycle, type LifecycleSource, type LifecycleState } from './lifecycle';
 import { parsePingAnswer, type PingAnswer } from './pingAnswer';
 import { signEventRequest } from './signature';
@@ -8,28 +9,16 @@ export interface InterstitialIntervalTarget {
   intervalMs: number;
 }
 
-type TimerHandle = ReturnType<typeof setTimeout>;
-
-export interface ReporterClock {
-  now(): number;
-  setTimer(run: () => void, ms: number): TimerHandle;
-  clearTimer(timer: TimerHandle): void;
-}
-
 export interface ReporterDeps {
-  readonly clock: ReporterClock;
+  readonly clock: Clock;
   readonly fetch: (url: string, init?: RequestInit) => Promise<Response>;
   readonly random: () => number;
   readonly lifecycle: LifecycleSource;
 }
 
-// Globals are read at call time so fake timers installed later still apply.
 const defaultDeps: ReporterDeps = {
-  clock: {
-    now: () => Date.now(),
-    setTimer: (run, ms) => setTimeout(run, ms),
-    clearTimer: (timer) => clearTimeout(timer),
-  },
+  clock: systemClock,
+  // Read at call time so a test's stub of the global still applies.
   fetch: (url, init) => fetch(url, init),
   random: () => Math.random(),
   lifecycle: appLifecycle,

@@ -1,13 +1,15 @@
 export type EventParams = Readonly<Record<string, string>>;
 
+export type EventRecordStatus = 'recorded' | 'failed';
+
 /** Where analytics events go. */
 export interface EventLogger {
-  logEvent(name: string, params: EventParams): void;
+  logEvent(name: string, params: EventParams): EventRecordStatus;
 }
 
-/** Drops events until the analytics set-up replaces it. */
+/** Before the analytics set-up: the event counts as recorded and nothing is sent. */
 export const noAnalyticsYet: EventLogger = {
-  logEvent() {},
+  logEvent: () => 'recorded',
 };
 
 let current: EventLogger = noAnalyticsYet;
@@ -16,10 +18,12 @@ export function setEventLogger(logger: EventLogger): void {
   current = logger;
 }
 
-export function logEvent(name: string, params: EventParams): void {
+/** Logs one "v3-" event; callers need not wait for it or look at the answer. */
+export async function logEvent(name: string, params: EventParams): Promise<EventRecordStatus> {
   try {
-    current.logEvent(name, params);
+    return current.logEvent(name, params);
   } catch (error) {
     console.warn(`analytics event ${name} failed`, error);
+    return 'failed';
   }
 }

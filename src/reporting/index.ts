@@ -1,6 +1,9 @@
 export { logEvent, setEventLogger, noAnalyticsYet } from './events';
-export type { EventLogger, EventParams } from './events';
-export { noFlurryYet } from './flurry';
+export type { EventLogger, EventParams, EventRecordStatus } from './events';
+export { WebFlurryAgent, startFlurryAgent } from './flurry';
 export type { FlurryAnalytics } from './flurry';
+export { initializeFirebase, onFirebaseInitFailed } from './firebase';
+export { registerAnalyticsObserver } from './analyticsObserver';
 export { EventReporter, startEventReporter, eventReporter } from './eventReporter';
-export type { InterstitialIntervalTarget, ReporterDeps, ReporterClock } from './eventReporter';
+export type { InterstitialIntervalTarget, ReporterDeps } from './eventReporter';
+export type { Clock } from './clock';
