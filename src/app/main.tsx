@@ -1,6 +1,7 @@
 import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initializeAds } from '../ads';
 import { platformName } from '../platform/appLifecycle';
 import {
   initializeFirebase,
@@ -11,7 +12,6 @@ import {
 } from '../reporting';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
-import { noAdsStartup } from './startupServices';
 
 const element = document.getElementById('root');
 if (element) {
@@ -22,7 +22,7 @@ if (element) {
   void main({
     initCrashReporting,
     crashReportScope: sentryScope,
-    initializeAds: noAdsStartup,
+    initializeAds,
     initializeFirebase: () => initializeFirebase(),
     registerAnalyticsObserver,
     onFirebaseInitFailed,

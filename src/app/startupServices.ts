@@ -17,6 +17,3 @@ export interface StartupServices {
   readonly platform: () => 'android' | 'ios' | 'web';
   readonly render: (root: ReactNode) => void;
 }
-
-/** The ads start-up until ads are built: nothing to start. */
-export async function noAdsStartup(): Promise<void> {}
