@@ -10,7 +10,13 @@ export type FirebaseLoader = () => Promise<ScreenAnalytics>;
 
 /** Loaded on demand so Firebase stays out of the first bundle. */
 const loadFirebaseAnalytics: FirebaseLoader = async () => {
-  const [{ initializeApp }, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  const [{ initializeApp, onLog, setLogLevel }, analytics] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/analytics'),
+  ]);
+  // An unreachable Firebase is an ordinary offline moment, not an app error.
+  setLogLevel('silent');
+  onLog((entry) => console.warn(`Firebase ${entry.level}: ${entry.message}`), { level: 'warn' });
   const app = initializeApp(settings.firebase);
   if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
   // Screens are reported by the observer, once per navigation.

@@ -65,13 +65,9 @@ describe('web Flurry agent', () => {
     expect(console.debug).toHaveBeenCalledWith('This method is applied based on the user permissions of the app.');
   });
 
-  it.each([
-    ['before the agent is built', (_agent: WebFlurryAgent) => undefined],
-    ['when the platform has no key', (agent: WebFlurryAgent) => setUp(agent, '')],
-  ])('answers "recorded" and sends nothing %s', async (_, prepare) => {
+  it('answers "recorded" and sends nothing before the agent is built', async () => {
     const { agent, send } = agentOn('web');
     setEventLogger(agent);
-    prepare(agent);
     agent.setUserId('3187381');
     await expect(logEvent('v3-app-launch', { projectId: '3187381' })).resolves.toBe('recorded');
     await vi.advanceTimersByTimeAsync(flurryBatchDelayMs);

@@ -48,8 +48,7 @@ export const flurryBatchSize = 50;
 
 /**
  * Flurry for the web: records each set-up value and event in order and posts
- * them as JSON batches. Until `build` every call is dropped; with an empty key
- * (no Flurry app for this platform) nothing is kept or sent.
+ * them as JSON batches. Until `build` there is no agent and every call is dropped.
  */
 export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
   private apiKey: string | undefined;
@@ -65,7 +64,6 @@ export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
 
   build(apiKey: string): void {
     this.apiKey = apiKey;
-    if (apiKey === '') console.info('Flurry: no API key for this platform; nothing is sent');
     this.record({ op: 'build', value: apiKey });
   }
 
@@ -102,7 +100,7 @@ export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
   flush(beacon = false): void {
     if (this.flushTimer !== undefined) this.clock.clearTimer(this.flushTimer);
     this.flushTimer = undefined;
-    if (this.queue.length === 0 || !this.apiKey) return;
+    if (this.queue.length === 0 || this.apiKey === undefined) return;
     const body = JSON.stringify({ apiKey: this.apiKey, operations: this.queue });
     this.queue = [];
     this.send(this.options.endpoint, body, beacon).catch((error: unknown) => console.info('Flurry batch not sent', error));
@@ -125,7 +123,7 @@ export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
   }
 
   private record(operation: FlurryOperation): void {
-    if (!this.apiKey) return;
+    if (this.apiKey === undefined) return;
     this.queue.push(operation);
     if (this.queue.length >= flurryBatchSize) this.flush();
     else this.flushTimer ??= this.clock.setTimer(() => this.flush(), flurryBatchDelayMs);

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type OutsideAnswers, type OutsideWorld } from './fixtures';
+
+const json = (body: unknown) => ({ status: 200, body: JSON.stringify(body), contentType: 'application/json' });
+
+/** Firebase's own hosts, answered the way they answer a new installation. */
+const firebaseAnswers: OutsideAnswers = [
+  {
+    match: (u) => u.hostname === 'firebaseinstallations.googleapis.com',
+    answer: () =>
+      json({
+        name: 'projects/408215937164/installations/cT1hK2xXaF8mYQ2xA3bB4c',
+        fid: 'cT1hK2xXaF8mYQ2xA3bB4c',
+        refreshToken: 'refresh-token',
+        authToken: { token: 'auth-token', expiresIn: '604800s' },
+      }),
+  },
+  {
+    match: (u) => u.hostname === 'firebase.googleapis.com',
+    answer: () => json({ appId: '1:408215937164:web:6d2f8a1c4b7e9035a1c2d4', measurementId: 'G-7KQ2M9XW4T' }),
+  },
+  {
+    match: (u) => u.hostname === 'www.googletagmanager.com',
+    answer: () => ({ status: 200, body: '', contentType: 'text/javascript' }),
+  },
+];
+
+const firebaseHosts = (u: URL) =>
+  ['firebaseinstallations.googleapis.com', 'firebase.googleapis.com', 'www.googletagmanager.com'].includes(u.hostname);
+
+/** The browser's own line for a failed request is not the app logging an error. */
+const appErrors = (outside: OutsideWorld) => outside.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/** `test.use` reads an array whose second item is an object as [value, options]. */
+const useAnswers = (answers: OutsideAnswers) => test.use({ outsideAnswers: [answers, { scope: 'test' }] });
+
+useAnswers(firebaseAnswers);
+
+const pings = (outside: OutsideWorld) => outside.sent((u) => u.pathname === '/v3/ping/');
+
+interface FlurryOperation {
+  op: string;
+  name?: string;
+  params?: Record<string, string>;
+}
+
+function flurryOperations(outside: OutsideWorld): FlurryOperation[] {
+  return outside
+    .sent((u) => u.hostname === 'data.flurry.com')
+    .flatMap((r) => (JSON.parse(r.body ?? '{}') as { operations?: FlurryOperation[] }).operations ?? []);
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('pings the backend and reports the launch once on start', async ({ page, outside }) => {
+  await page.goto('/');
+  await expect(page.locator('.navigator')).toBeAttached();
+
+  await expect.poll(() => pings(outside).length).toBe(1);
+  const ping = pings(outside)[0]!;
+  expect(ping.method).toBe('GET');
+  expect(ping.url.origin).toBe('https://analytics.quorvel-apps.com');
+  expect([...ping.url.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(ping.url.searchParams.get('_v')).toBe('3');
+  expect(ping.url.searchParams.get('a')).toBe('3b8f2c71-9d4e-4a06-b5e3-7c1f09a2d648');
+  expect(ping.url.searchParams.get('l')).toBe('1');
+  expect(ping.url.searchParams.get('f')).toBe('0');
+  expect(ping.url.searchParams.get('_cb')).toMatch(/^\d{13}$/);
+
+  // Flurry batches travel a few seconds after they were logged.
+  await expect
+    .poll(() => flurryOperations(outside).filter((o) => o.name === 'v3-app-launch'), { timeout: 15_000 })
+    .toEqual([
+      {
+        op: 'logEvent',
+        name: 'v3-app-launch',
+        params: { builderVersion: '2.64.3', packageName: 'tarvolin.lumenvale.lyrics', projectId: '3187381' },
+        time: expect.any(Number),
+      },
+    ]);
+  expect(flurryOperations(outside).map((o) => o.op).slice(0, 6)).toEqual([
+    'build',
+    'setReportLocation',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setDataSaleOptOut',
+    'setUserId',
+    'setVersionName',
+  ]);
+  expect(pings(outside)).toHaveLength(1);
+  expect(outside.errors).toEqual([]);
+});
+
+test('pings again with "f" = "1" when the app comes back from the background', async ({ page, outside }) => {
+  await page.goto('/');
+  await expect.poll(() => pings(outside).length).toBe(1);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => pings(outside).length).toBe(2);
+  expect(pings(outside)[1]!.url.searchParams.get('f')).toBe('1');
+  expect(pings(outside)[1]!.url.searchParams.get('l')).toBe('0');
+  expect(outside.errors).toEqual([]);
+});
+
+const brokenBackends: Array<[string, () => { status: number; body: string; contentType?: string } | 'abort']> = [
+  ['answers 500', () => ({ status: 500, body: 'Internal Server Error' })],
+  ['answers with a page that is not JSON', () => ({ status: 200, body: '<html></html>', contentType: 'text/html' })],
+  ['answers with the wrong shape', () => ({ status: 200, body: '{"interstitialDelay":"soon"}', contentType: 'application/json' })],
+  ['cannot be reached', () => 'abort'],
+];
+
+for (const [name, answer] of brokenBackends) {
+  test.describe(`a backend that ${name}`, () => {
+    useAnswers([{ match: (u) => u.pathname.startsWith('/v3/ping/'), answer }, ...firebaseAnswers]);
+
+    test('leaves the app running with nothing shown and no console error', async ({ page, outside }) => {
+      const logged: string[] = [];
+      page.on('console', (msg) => logged.push(msg.text()));
+      await page.goto('/');
+      await expect(page.locator('.navigator')).toBeAttached();
+      await expect.poll(() => logged.some((t) => t.startsWith('backend ping failed'))).toBe(true);
+      await expect(page.getByText(/ping|backend/i)).toHaveCount(0);
+      expect(appErrors(outside)).toEqual([]);
+    });
+  });
+}
+
+test.describe('a Firebase that cannot be reached', () => {
+  useAnswers([{ match: firebaseHosts, answer: () => 'abort' }]);
+
+  test('leaves the app running and reporting', async ({ page, outside }) => {
+    const warned: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warned.push(msg.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('.navigator')).toBeAttached();
+    await expect.poll(() => outside.sent(firebaseHosts).length).toBeGreaterThan(0);
+    await expect.poll(() => warned.some((t) => t.startsWith('Firebase'))).toBe(true);
+    await expect.poll(() => pings(outside).length).toBe(1);
+    // Firebase Installations prints its failed request itself, past any log setting.
+    expect(appErrors(outside).filter((e) => !e.includes('(firebaseinstallations.googleapis.com)'))).toEqual([]);
+  });
+});
