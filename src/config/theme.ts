@@ -170,14 +170,13 @@ function iconStyleWith(color: number): IconStyle {
 
 const cardShape: RoundedBorder = { radius: 5, sideColor: 0xff15473a, sideWidth: 1, strokeAlign: -1.0 };
 
-function baseTheme(palette: ColorPalette): ThemeSpec {
-  const ink = palette.onBackground;
-  const scale = recolorTypeScale(appTypeScale(), ink);
+/** The colour settings a theme takes from its palette. */
+function paletteSettings(palette: ColorPalette) {
   return {
     brightness: palette.brightness,
     isDark: palette.brightness === 'dark',
     colorScheme: palette,
-    primaryColor: palette.primary,
+    primaryColor: pagePrimaryColor(palette),
     scaffoldBackgroundColor: palette.background,
     canvasColor: palette.background,
     dialogBackgroundColor: palette.background,
@@ -186,20 +185,14 @@ function baseTheme(palette: ColorPalette): ThemeSpec {
     selectedRowColor: palette.surface,
     dividerColor: withOpacity(palette.onSurface, 0.12),
     errorColor: palette.error,
-    appBarForegroundColor: palette.onPrimary,
-    textTheme: scale,
-    headerTextTheme: scale,
-    iconTheme: iconStyleWith(ink),
-    headerIconTheme: iconStyleWith(ink),
-    cardTheme: { color: 0xffb5daea, shape: cardShape },
-  };
+    appBarForegroundColor: headerColorOf(palette),
+  } as const;
 }
 
 function buildGeneratedTheme(): ThemeSpec {
   const palette = generatedColorScheme;
-  const base = baseTheme(palette);
   return {
-    ...base,
+    ...paletteSettings(palette),
     textTheme: recolorTypeScale(appTypeScale(), palette.onBackground),
     headerTextTheme: recolorTypeScale(appTypeScale(), headerColorOf(palette)),
     iconTheme: iconStyleWith(palette.onBackground),
@@ -216,19 +209,7 @@ export function pageTheme(): ThemeSpec {
   const header = headerColorOf(palette);
   return {
     ...generatedTheme,
-    brightness: palette.brightness,
-    isDark: palette.brightness === 'dark',
-    primaryColor: pagePrimaryColor(palette),
-    scaffoldBackgroundColor: palette.background,
-    canvasColor: palette.background,
-    dialogBackgroundColor: palette.background,
-    bottomSheetColor: palette.background,
-    cardColor: palette.surface,
-    selectedRowColor: palette.surface,
-    dividerColor: withOpacity(palette.onSurface, 0.12),
-    errorColor: palette.error,
-    appBarForegroundColor: header,
-    colorScheme: palette,
+    ...paletteSettings(palette),
     textTheme: recolorTypeScale(generatedTheme.textTheme, palette.onBackground),
     headerTextTheme: recolorTypeScale(generatedTheme.textTheme, header),
     iconTheme: { ...generatedTheme.iconTheme, color: palette.onBackground },

@@ -15,12 +15,11 @@ export function exitApp(): void {
   if (isNativePlatform()) void App.exitApp();
 }
 
-/** The Android back button of the native shell. Answers the matching stop. */
-export function onNativeBackButton(handler: () => void): () => void {
-  if (!isNativePlatform()) return () => undefined;
+/** Adds an App plugin listener; the answer removes it, also before it was added. */
+function addAppListener(event: 'backButton' | 'resume', handler: () => void): () => void {
   let handle: PluginListenerHandle | undefined;
   let stopped = false;
-  void App.addListener('backButton', handler).then((h) => {
+  void App.addListener(event as 'resume', handler).then((h) => {
     if (stopped) void h.remove();
     else handle = h;
   });
@@ -28,6 +27,12 @@ export function onNativeBackButton(handler: () => void): () => void {
     stopped = true;
     void handle?.remove();
   };
+}
+
+/** The Android back button of the native shell. Answers the matching stop. */
+export function onNativeBackButton(handler: () => void): () => void {
+  if (!isNativePlatform()) return () => undefined;
+  return addAppListener('backButton', handler);
 }
 
 /** Runs the handler each time the app comes back to the foreground. */
@@ -39,14 +44,5 @@ export function onResume(handler: () => void): () => void {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }
-  let handle: PluginListenerHandle | undefined;
-  let stopped = false;
-  void App.addListener('resume', handler).then((h) => {
-    if (stopped) void h.remove();
-    else handle = h;
-  });
-  return () => {
-    stopped = true;
-    void handle?.remove();
-  };
+  return addAppListener('resume', handler);
 }

@@ -47,8 +47,11 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         onOpen={onOpen}
         onClose={onClose}
         swipeAreaWidth={20}
-        disableBackdropTransition
-        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } } }}
+        // The edge swipe starts below the header so the menu button stays tappable.
+        slotProps={{
+          paper: { sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } },
+          swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
+        }}
       >
         <nav aria-label="Pages" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <header
