@@ -25,7 +25,7 @@ const failingStore: PreferencesStore = {
 
 describe('analytics observer', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('analytics observer', () => {
     await observer.ready;
     expect(observer.enabled).toBe(enabled);
     expect(analytics.collection).toEqual([enabled]);
-    expect(vi.mocked(console.info).mock.calls.length > 0).toBe(logged);
+    expect(vi.mocked(console.warn).mock.calls.length > 0).toBe(logged);
   });
 
   it('never takes a navigation over and reports the opened page', async () => {
@@ -70,7 +70,7 @@ describe('analytics observer', () => {
 describe('Firebase start', () => {
   beforeEach(() => {
     vi.resetModules();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('joins the hub behind the members already there once Firebase has started', async () => {
@@ -97,7 +97,7 @@ describe('Firebase start', () => {
     expect(() => registerAnalyticsObserver(hub)).toThrow();
     expect(hub.interceptors).toHaveLength(0);
     onFirebaseInitFailed(failure);
-    expect(vi.mocked(console.info).mock.calls).toEqual([
+    expect(vi.mocked(console.warn).mock.calls).toEqual([
       ['Firebase init(analytics) failed'],
       ['Error: installations unreachable'],
     ]);

@@ -11,9 +11,9 @@ async function readEnabled(store: Promise<PreferencesStore>): Promise<boolean> {
     const stored = await (await store).get(analyticsEnabledKey);
     if (stored === null) return true;
     if (stored === 'true' || stored === 'false') return stored === 'true';
-    console.info(`${analyticsEnabledKey} is not a boolean; analytics stay on`, stored);
+    console.warn(`${analyticsEnabledKey} is not a boolean; analytics stay on`, stored);
   } catch (error) {
-    console.info(`${analyticsEnabledKey} could not be read; analytics stay on`, error);
+    console.warn(`${analyticsEnabledKey} could not be read; analytics stay on`, error);
   }
   return true;
 }

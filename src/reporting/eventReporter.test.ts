@@ -67,7 +67,7 @@ describe('backend ping', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     reporter?.stop();
@@ -138,13 +138,13 @@ describe('backend ping', () => {
   });
 
   it('gives up on a ping that never answers and pings again 30 minutes later', async () => {
-    const info = vi.mocked(console.info);
+    const warn = vi.mocked(console.warn);
     const t = setup();
     reporter = t.reporter;
     t.backend.replies.push('hang');
     t.start();
     await vi.advanceTimersByTimeAsync(pingTimeoutMs);
-    expect(info).toHaveBeenCalledWith('backend ping failed', expect.anything());
+    expect(warn).toHaveBeenCalledWith('backend ping failed', expect.anything());
     await vi.advanceTimersByTimeAsync(repingIntervalMs);
     expect(t.backend.urls).toHaveLength(2);
   });
@@ -220,7 +220,7 @@ describe('ping answers', () => {
   ];
 
   it.each(badAnswers)('keeps the state on %s, logs it and pings again later', async (_, reply) => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error');
     const t = setup();
     reporter = t.reporter;
@@ -232,14 +232,14 @@ describe('ping answers', () => {
     expect(t.reporter.isEnabled).toBe(true);
     expect(t.manager.intervalMs).toBe(120000);
     expect(drawn).toEqual([]);
-    expect(info).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(repingIntervalMs);
     expect(t.backend.urls).toHaveLength(2);
   });
 
   it('logs an answer without "isEnabled" and still applies its delay', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = setup();
     reporter = t.reporter;
     t.backend.replies.push(json({ interstitialDelay: 60000 }));
@@ -247,11 +247,11 @@ describe('ping answers', () => {
     await settle();
     expect(t.reporter.isEnabled).toBe(true);
     expect(t.manager.intervalMs).toBe(60000);
-    expect(info).toHaveBeenCalledWith(expect.stringContaining('"isEnabled"'), true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"isEnabled"'), true);
   });
 
   it('drops an answer that arrives after the answer of a later ping', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = setup();
     reporter = t.reporter;
     let answerFirst: (r: Response) => void = () => undefined;
@@ -311,12 +311,12 @@ describe('signed impression event', () => {
 
   it('only logs a failed send', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = setup();
     t.reporter.endpoint = endpoint;
     t.backend.replies.push(new TypeError('Failed to fetch'));
     await expect(t.reporter.reportAdImpression()).resolves.toBeUndefined();
-    expect(info).toHaveBeenCalledWith('impression event failed', expect.any(TypeError));
+    expect(warn).toHaveBeenCalledWith('impression event failed', expect.any(TypeError));
   });
 });
 

@@ -154,13 +154,13 @@ export class EventReporter {
       console.debug(body);
       const answer = parsePingAnswer(body);
       if (order < this.newestApplied) {
-        console.info('backend ping: an older answer came after a newer one; dropped', body);
+        console.warn('backend ping: an older answer came after a newer one; dropped', body);
       } else {
         this.newestApplied = order;
         this.apply(answer);
       }
     } catch (error) {
-      if (!controller.signal.aborted || this.started) console.info('backend ping failed', error);
+      if (!controller.signal.aborted || this.started) console.warn('backend ping failed', error);
     } finally {
       this.deps.clock.clearTimer(limit);
       this.inFlight.delete(controller);
@@ -178,9 +178,9 @@ export class EventReporter {
       const url = `${this.origin()}${this.eventPath}?_v=3&a=${encodeURIComponent(appToken)}&n=admob&e=i&t=${t}&_s=${signature}`;
       console.debug(`Report url -> ${url}`);
       const response = await this.deps.fetch(url);
-      if (!response.ok) console.info(`impression event answered ${response.status}`);
+      if (!response.ok) console.warn(`impression event answered ${response.status}`);
     } catch (error) {
-      console.info('impression event failed', error);
+      console.warn('impression event failed', error);
     }
   }
 
@@ -205,7 +205,7 @@ export class EventReporter {
 
   private apply(answer: PingAnswer): void {
     if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
-    else console.info('backend ping answer has no "isEnabled"; keeping', this.isEnabled);
+    else console.warn('backend ping answer has no "isEnabled"; keeping', this.isEnabled);
     if (answer.interstitialDelay !== undefined && this.interstitialManager) {
       setInterstitialDelay(this.interstitialManager, answer.interstitialDelay);
     }

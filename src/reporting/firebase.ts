@@ -43,6 +43,6 @@ export function firebaseAnalytics(): ScreenAnalytics {
 
 /** Two developer-log lines; the app runs on without the observer. */
 export function onFirebaseInitFailed(error: unknown): void {
-  console.info('Firebase init(analytics) failed');
-  console.info(String(error));
+  console.warn('Firebase init(analytics) failed');
+  console.warn(String(error));
 }

@@ -24,7 +24,7 @@ describe('web Flurry agent', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setEventLogger(noAnalyticsYet);
@@ -34,7 +34,7 @@ describe('web Flurry agent', () => {
   it('sends the set-up values and events in order as one batch', async () => {
     const { agent, batches } = agentOn('android');
     setUp(agent, 'K7QW2ZP4M9XH3RTB6C8D');
-    expect(agent.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).toBe('recorded');
+    agent.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
 
     await vi.advanceTimersByTimeAsync(flurryBatchDelayMs - 1);
     expect(batches()).toEqual([]);
@@ -114,7 +114,7 @@ describe('web Flurry agent', () => {
     agent.build('K7QW2ZP4M9XH3RTB6C8D');
     agent.flush();
     await vi.advanceTimersByTimeAsync(0);
-    expect(console.info).toHaveBeenCalledWith('Flurry batch not sent', expect.any(TypeError));
+    expect(console.warn).toHaveBeenCalledWith('Flurry batch not sent', expect.any(TypeError));
   });
 });
 

@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { systemClock, type Clock, type TimerHandle } from './clock';
-import { setEventLogger, type EventLogger, type EventParams, type EventRecordStatus } from './events';
+import { setEventLogger, type EventLogger, type EventParams } from './events';
 
 /** The Flurry calls the start-up makes, in the order it makes them. */
 export interface FlurryAnalytics {
@@ -91,9 +91,8 @@ export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
     this.record({ op: 'setVersionName', value: versionName });
   }
 
-  logEvent(name: string, params: EventParams): EventRecordStatus {
+  logEvent(name: string, params: EventParams): void {
     this.record({ op: 'logEvent', name, params: { ...params }, time: this.clock.now() });
-    return 'recorded';
   }
 
   /** Sends what is waiting; `beacon` when the page is being hidden or left. */
@@ -103,7 +102,7 @@ export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
     if (this.queue.length === 0 || this.apiKey === undefined) return;
     const body = JSON.stringify({ apiKey: this.apiKey, operations: this.queue });
     this.queue = [];
-    this.send(this.options.endpoint, body, beacon).catch((error: unknown) => console.info('Flurry batch not sent', error));
+    this.send(this.options.endpoint, body, beacon).catch((error: unknown) => console.warn('Flurry batch not sent', error));
   }
 
   /** Sends what is waiting when the page goes away; answers the matching stop. */
