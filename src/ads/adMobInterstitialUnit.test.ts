@@ -20,7 +20,12 @@ function setup() {
   manager.registerInterstitialUnit(unit);
   manager.intervalMs = 120000;
   const events: string[] = [];
-  setEventLogger({ logEvent: (name) => events.push(name) });
+  setEventLogger({
+    logEvent: (name) => {
+      events.push(name);
+      return 'recorded';
+    },
+  });
   return { network, unit, manager, reportAdImpression, events };
 }
 

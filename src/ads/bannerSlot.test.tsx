@@ -19,7 +19,12 @@ function setup() {
   const services = { sdk: network, clock: systemClock, startNetwork: async () => true, reportAdImpression: async () => undefined };
   manager.registerBannerUnit(new AdMobBannerUnit({ format: 'banner', network: 'adMobBanner', adUnitId: unitId }, services));
   const events: [string, unknown][] = [];
-  setEventLogger({ logEvent: (name, params) => events.push([name, params]) });
+  setEventLogger({
+    logEvent: (name, params) => {
+      events.push([name, params]);
+      return 'recorded';
+    },
+  });
   const tree = (page: PageConfig = songsPage) => (
     <StrictMode>
       <AdsSdkContext.Provider value={network}>
