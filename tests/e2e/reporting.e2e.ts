@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test, type OutsideAnswers, type OutsideWorld } from './fixtures';
 
@@ -145,5 +146,61 @@ test.describe('a Firebase that cannot be reached', () => {
     await expect.poll(() => pings(outside).length).toBe(1);
     // Firebase Installations prints its failed request itself, past any log setting.
     expect(appErrors(outside).filter((e) => !e.includes('(firebaseinstallations.googleapis.com)'))).toEqual([]);
+  });
+});
+
+test.describe('an interstitial impression', () => {
+  const token = '3b8f2c71-9d4e-4a06-b5e3-7c1f09a2d648';
+  const signingKey = '5e9a1c7f';
+  const events = (outside: OutsideWorld) => outside.sent((u) => u.pathname === '/v3/event/');
+
+  async function openSongs(page: Page): Promise<void> {
+    const pinged = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/ping/');
+    await page.goto('/?ads=fill');
+    await pinged;
+    // The native card loads after the interstitial unit did, so the ad is ready by now.
+    await expect(page.getByLabel('Test Ad: native')).toBeVisible();
+    await page.getByRole('button', { name: /^SONGS:/ }).click();
+  }
+
+  test('is sent to the backend signed with the build key', async ({ page, outside }) => {
+    await openSongs(page);
+    await expect(page.getByLabel('Test Ad: interstitial')).toBeVisible();
+    await expect.poll(() => events(outside).length).toBe(1);
+
+    const { url, method } = events(outside)[0]!;
+    expect(method).toBe('GET');
+    expect(url.origin).toBe('https://analytics.quorvel-apps.com');
+    expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const t = url.searchParams.get('t') ?? '';
+    expect(t).toMatch(/^\d{13}$/);
+    const digest = createHmac('sha1', signingKey).update(`${token}:${t}:admob:i`, 'utf8').digest('base64url');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      _v: '3',
+      a: token,
+      n: 'admob',
+      e: 'i',
+      t,
+      _s: digest.toLowerCase(),
+    });
+
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.locator('[data-route="/htmlarchive_1690208672_5c683bf46b"]')).toBeVisible();
+    expect(appErrors(outside)).toEqual([]);
+  });
+
+  test.describe('while the backend has switched interstitials off', () => {
+    useAnswers([
+      { match: (u) => u.pathname.startsWith('/v3/ping/'), answer: () => json({ isEnabled: false }) },
+      ...firebaseAnswers,
+    ]);
+
+    test('is neither shown nor sent', async ({ page, outside }) => {
+      await openSongs(page);
+      await expect(page.locator('[data-route="/htmlarchive_1690208672_5c683bf46b"]')).toBeVisible();
+      await expect(page.getByLabel('Test Ad: interstitial')).toHaveCount(0);
+      expect(events(outside)).toEqual([]);
+      expect(appErrors(outside)).toEqual([]);
+    });
   });
 });
