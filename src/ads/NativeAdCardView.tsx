@@ -1,16 +1,13 @@
-import CancelIcon from '@mui/icons-material/Cancel';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { ColorPalette, NativeAdCard, PageConfig } from '../config';
-import { logEvent } from '../reporting';
+import { lazy, Suspense, useState } from 'react';
+import type { NativeAdCard, PageConfig } from '../config';
 import { useAppConfig } from '../shell';
 import { argbToCss } from '../ui';
 import { nativeAdManager, type NativeAdManager } from './managers';
-import { nativeCustomOptions } from './nativeOptions';
-import { defaultAdRequest, useAdsSdk, type NativeAd } from './sdk';
 import { unitAllowedBy, type NativeAdUnit } from './units';
 
-export const nativeAdFactoryId = 'quorvelNativeAd';
+// The ad itself loads on demand; the card's frame is there from the first frame.
+const NativeAdSlot = lazy(() => import('./nativeAdSlot'));
 
 export function allowsNativeAd(page: PageConfig, unit: NativeAdUnit): boolean {
   return unitAllowedBy(page.nativeAdPlacement?.networks ?? [], unit);
@@ -25,95 +22,6 @@ export function pickNativeAdUnit(
   if (!page.nativeAdPlacement || manager.units.length === 0) return undefined;
   const candidates = manager.units.filter((unit) => allowsNativeAd(page, unit));
   return candidates[Math.floor(random() * candidates.length)];
-}
-
-export function NativeAdFailedPlaceholder({ palette }: { palette: ColorPalette }) {
-  const color = argbToCss(palette.onSurface);
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        color,
-      }}
-    >
-      <CancelIcon style={{ color }} />
-      <span style={{ fontSize: 16 }}>Ad failed to load</span>
-    </div>
-  );
-}
-
-interface SlotProps {
-  readonly unit: NativeAdUnit;
-  readonly onFailed: () => void;
-  readonly palette: ColorPalette;
-}
-
-/** Loading, then the ad (its load reported once) or, when it fails, the placeholder. */
-function NativeAdSlot({ unit, onFailed, palette }: SlotProps) {
-  const [state, setState] = useState({ isLoaded: false, hasFailed: false });
-  const loaded = useRef(false);
-  const reportNativeImpression = () => {
-    logEvent('v3-imp-native-ad', { name: unit.placementName });
-    loaded.current = true;
-    setState((s) => ({ ...s, isLoaded: true }));
-  };
-  const onNativeAdFailed = () => {
-    setState((s) => ({ ...s, hasFailed: true }));
-    // An ad that has loaded keeps its card.
-    if (!loaded.current) onFailed();
-  };
-  return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <NativeAdView unit={unit} palette={palette} onFailed={onNativeAdFailed} onLoaded={reportNativeImpression} />
-      {!state.isLoaded && state.hasFailed ? <NativeAdFailedPlaceholder palette={palette} /> : null}
-      {!state.isLoaded && !state.hasFailed ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Loading ad" />
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
-interface ViewProps {
-  readonly unit: NativeAdUnit;
-  readonly palette: ColorPalette;
-  readonly onFailed: () => void;
-  readonly onLoaded: (unit: NativeAdUnit) => void;
-}
-
-function NativeAdView({ unit, palette, onFailed, onLoaded }: ViewProps) {
-  const sdk = useAdsSdk();
-  const [nativeAd, setNativeAd] = useState<NativeAd | undefined>(undefined);
-  const loaded = useEffectEvent((ad: NativeAd) => {
-    onLoaded(unit);
-    setNativeAd(ad);
-  });
-  const failed = useEffectEvent(() => onFailed());
-
-  useEffect(() => {
-    const ad = sdk.createNativeAd({
-      adUnitId: unit.adUnitId,
-      factoryId: nativeAdFactoryId,
-      request: defaultAdRequest,
-      customOptions: nativeCustomOptions(palette),
-      listener: { onAdLoaded: (a) => loaded(a), onAdFailedToLoad: () => failed() },
-    });
-    void ad.load();
-    return () => ad.dispose();
-  }, [sdk, unit, palette]);
-
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {nativeAd?.view()}
-    </div>
-  );
 }
 
 /** The dashboard's native-ad card; it asks to be removed when its ad cannot load. */
@@ -146,7 +54,17 @@ export function NativeAdCardView({
         isolation: 'isolate',
       }}
     >
-      {unit ? <NativeAdSlot unit={unit} onFailed={onRemove} palette={palette} /> : null}
+      {unit ? (
+        <Suspense
+          fallback={
+            <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress thickness={4} aria-label="Loading ad" />
+            </div>
+          }
+        >
+          <NativeAdSlot unit={unit} onFailed={onRemove} palette={palette} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,7 +1,12 @@
-import { mountOverlayLayer } from './overlayLayer';
 import { TestAdNetwork } from './testNetwork';
 import { scriptFromQuery } from './testScript';
 import type { AdsSdk } from './types';
+
+// The overlay layer (full-screen ad, consent form) loads with the first ad that needs it.
+async function mountOverlayLayer(network: TestAdNetwork): Promise<void> {
+  const layer = await import('./overlayLayer');
+  layer.mountOverlayLayer(network);
+}
 
 let sdk: AdsSdk | undefined;
 

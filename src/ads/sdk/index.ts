@@ -2,7 +2,5 @@ export * from './types';
 export { adsSdk } from './current';
 export { AdsSdkContext, useAdsSdk } from './context';
 export { TestAdNetwork } from './testNetwork';
-export type { TestConsentQuestion, TestOverlayState } from './testNetwork';
-export { TestAdOverlayLayer } from './overlayLayer';
 export { defaultTestScript, scriptFromQuery } from './testScript';
 export type { TestAdBehaviour, TestConsentBehaviour, TestNetworkScript } from './testScript';

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AdsClock } from '../clock';
-import { BannerCreative, NativeCreative } from './TestCreatives';
 import type { TestAdBehaviour } from './testScript';
 import type {
   AdError,
@@ -14,6 +13,10 @@ import type {
   NativeCustomOptions,
   ResponseInfo,
 } from './types';
+
+// The creatives load on demand: nothing of them is needed before the first ad fills.
+const BannerCreative = lazy(() => import('./TestCreatives').then((m) => ({ default: m.BannerCreative })));
+const NativeCreative = lazy(() => import('./TestCreatives').then((m) => ({ default: m.NativeCreative })));
 
 const adsDomain = 'com.google.android.gms.ads';
 export const noFillError: AdError = { code: 3, message: 'No fill.', domain: adsDomain };
@@ -95,7 +98,12 @@ export class TestBannerAd extends TestDisplayedAd implements BannerAd {
   }
 
   view(): ReactNode {
-    return this.isLoaded ? <BannerCreative ad={this} /> : null;
+    if (!this.isLoaded) return null;
+    return (
+      <Suspense fallback={null}>
+        <BannerCreative ad={this} />
+      </Suspense>
+    );
   }
 
   protected filled(): void {
@@ -123,7 +131,12 @@ export class TestNativeAd extends TestDisplayedAd implements NativeAd {
   }
 
   view(): ReactNode {
-    return this.isLoaded ? <NativeCreative ad={this} /> : null;
+    if (!this.isLoaded) return null;
+    return (
+      <Suspense fallback={null}>
+        <NativeCreative ad={this} />
+      </Suspense>
+    );
   }
 
   protected filled(): void {
@@ -141,7 +154,8 @@ export class TestNativeAd extends TestDisplayedAd implements NativeAd {
 
 /** What presents a full-screen ad over the whole app. */
 export interface FullScreenPresenter {
-  present(ad: TestInterstitialAd): void;
+  /** Rejects when the ad cannot be put on screen. */
+  present(ad: TestInterstitialAd): Promise<void>;
   withdraw(ad: TestInterstitialAd): void;
 }
 
@@ -174,7 +188,16 @@ export class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.phase = 'showing';
-    this.presenter.present(this);
+    try {
+      await this.presenter.present(this);
+    } catch (error) {
+      console.warn('test interstitial could not be shown', error);
+      if (this.phase !== 'showing') return;
+      this.phase = 'gone';
+      callback?.onAdFailedToShowFullScreenContent?.(this, showFailedError);
+      return;
+    }
+    if (this.phase !== 'showing') return;
     callback?.onAdShowedFullScreenContent?.(this);
     callback?.onAdImpression?.(this);
   }

@@ -45,8 +45,8 @@ const consentUpdateFailed: FormError = { code: 2, message: 'Error making request
 export interface TestAdNetworkOptions {
   readonly script?: TestNetworkScript;
   readonly clock?: AdsClock;
-  /** Puts the network's overlay layer on screen; called once, on the first overlay. */
-  readonly mountOverlays?: (network: TestAdNetwork) => void;
+  /** Puts the network's overlay layer on screen; called once, before the first overlay. */
+  readonly mountOverlays?: (network: TestAdNetwork) => Promise<void>;
 }
 
 /**
@@ -59,8 +59,8 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
   private script: TestNetworkScript;
   private readonly unitScripts = new Map<string, Partial<TestAdBehaviour>>();
   readonly clock: AdsClock;
-  private readonly mountOverlays: ((network: TestAdNetwork) => void) | undefined;
-  private mounted = false;
+  private readonly mountOverlays: ((network: TestAdNetwork) => Promise<void>) | undefined;
+  private mounted: Promise<void> | undefined;
   private stopBackKey: (() => void) | undefined;
   private consentStatus: ConsentStatus = 'unknown';
 
@@ -109,8 +109,13 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
   loadInterstitialAd({ adUnitId, callback }: InterstitialLoadOptions): void {
     const behaviour = this.behaviourOf(adUnitId);
     this.clock.schedule(behaviour.latencyMs, () => {
-      if (behaviour.load === 'fail') callback.onAdFailedToLoad(noFillError);
-      else callback.onAdLoaded(new TestInterstitialAd(adUnitId, behaviour, this));
+      if (behaviour.load === 'fail') {
+        callback.onAdFailedToLoad(noFillError);
+        return;
+      }
+      // The overlay layer gets ready while the ad waits to be shown.
+      this.ensureMounted().catch((error: unknown) => console.warn('test ad overlay layer failed to load', error));
+      callback.onAdLoaded(new TestInterstitialAd(adUnitId, behaviour, this));
     });
   }
 
@@ -118,8 +123,10 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
     return 'authorized';
   }
 
-  present(ad: TestInterstitialAd): void {
-    this.ensureMounted();
+  async present(ad: TestInterstitialAd): Promise<void> {
+    await this.ensureMounted();
+    // Disposed while the layer was getting ready.
+    if (!ad.isShowing) return;
     this.stopBackKey?.();
     // As on Android, the back key closes a full-screen ad.
     this.stopBackKey = onBackKey(() => {
@@ -136,10 +143,14 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
     this.overlays.update({ interstitial: undefined });
   }
 
-  private ensureMounted(): void {
-    if (this.mounted) return;
-    this.mounted = true;
-    this.mountOverlays?.(this);
+  private ensureMounted(): Promise<void> {
+    if (!this.mountOverlays) return Promise.resolve();
+    this.mounted ??= this.mountOverlays(this).catch((error: unknown) => {
+      // Let a later overlay try again.
+      this.mounted = undefined;
+      throw error;
+    });
+    return this.mounted;
   }
 
   private consentPlatform(): ConsentPlatform {
@@ -172,18 +183,23 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
   private consentForm(): ConsentForm {
     return {
       show: (onDismissed) => {
-        this.ensureMounted();
-        let answered = false;
-        this.overlays.update({
-          consentForm: {
-            answer: () => {
-              if (answered) return;
-              answered = true;
-              this.consentStatus = 'obtained';
-              this.overlays.update({ consentForm: undefined });
-              onDismissed(undefined);
+        const ask = () => {
+          let answered = false;
+          this.overlays.update({
+            consentForm: {
+              answer: () => {
+                if (answered) return;
+                answered = true;
+                this.consentStatus = 'obtained';
+                this.overlays.update({ consentForm: undefined });
+                onDismissed(undefined);
+              },
             },
-          },
+          });
+        };
+        this.ensureMounted().then(ask, (error: unknown) => {
+          console.warn('test consent form could not be shown', error);
+          onDismissed(formUnavailable);
         });
       },
     };
