@@ -1,8 +1,20 @@
-import * as Sentry from '@sentry/browser';
+import {
+  BrowserClient,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  globalHandlersIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setExtra,
+  setUser,
+  type BrowserOptions,
+  type ErrorEvent,
+} from '@sentry/browser';
 import type { AppConfig } from '../config';
 
-export type CrashReportOptions = Sentry.BrowserOptions;
-type SentryEvent = Sentry.ErrorEvent;
+export type CrashReportOptions = BrowserOptions;
+type SentryEvent = ErrorEvent;
 
 export function releaseText(config: AppConfig): string {
   return `${config.packageName}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
@@ -43,13 +55,27 @@ export async function initCrashReporting(
 ): Promise<void> {
   const options: CrashReportOptions = {};
   configure(options);
-  Sentry.init(options);
+  // Only what catches a crash is set up before the first frame; the rest follows on demand.
+  const client = new BrowserClient({
+    ...options,
+    stackParser: defaultStackParser,
+    transport: makeFetchTransport,
+    integrations: [globalHandlersIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
+  });
+  getCurrentScope().setClient(client);
+  client.init();
   appRunner();
+  try {
+    const { laterIntegrations } = await import('./crashReportIntegrations');
+    for (const integration of laterIntegrations()) client.addIntegration(integration);
+  } catch (error) {
+    console.warn('crash report integrations could not be loaded', error);
+  }
 }
 
 export function sentryScope(): CrashReportScope {
   return {
-    setUser: (user) => Sentry.setUser(user),
-    setExtra: (key, value) => Sentry.setExtra(key, value),
+    setUser: (user) => setUser(user),
+    setExtra: (key, value) => setExtra(key, value),
   };
 }

@@ -10,8 +10,15 @@ import {
   registerAnalyticsObserver,
   startFlurryAgent,
 } from '../reporting';
+import { preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
+
+// Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
+function whenIdle(task: () => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
 
 const element = document.getElementById('root');
 if (element) {
@@ -29,6 +36,9 @@ if (element) {
     flurry: startFlurryAgent(platformName()),
     logEvent,
     platform: platformName,
-    render: (view) => root.render(<StrictMode>{view}</StrictMode>),
+    render: (view) => {
+      root.render(<StrictMode>{view}</StrictMode>);
+      whenIdle(() => void preloadDeferred());
+    },
   });
 }

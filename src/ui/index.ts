@@ -9,3 +9,4 @@ export * from './stateHolder';
 export { headerColorOf } from '../config';
 export * from './snackbar';
 export * from './shareApp';
+export * from './deferred';

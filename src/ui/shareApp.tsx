@@ -1,6 +1,5 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { settings, type AppBarAction, type AppConfig } from '../config';
 import { shareText } from '../platform/share';
 import type { SnackbarApi } from './snackbar';
@@ -26,15 +25,9 @@ export function shareAppAction(config: AppConfig, snackbar: SnackbarApi): AppBar
   return {
     key: 'share-app',
     button: (
-      <Tooltip title="Share">
-        <IconButton
-          color="inherit"
-          aria-label="Share"
-          onClick={() => void shareApp(config, snackbar)}
-        >
-          <ShareIcon />
-        </IconButton>
-      </Tooltip>
+      <IconButton color="inherit" aria-label="Share" title="Share" onClick={() => void shareApp(config, snackbar)}>
+        <ShareIcon />
+      </IconButton>
     ),
     menuItem: { label: 'Share', onSelect: () => void shareApp(config, snackbar) },
   };

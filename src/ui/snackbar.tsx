@@ -1,5 +1,7 @@
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { deferred } from './deferred';
+
+const MessageBar = deferred(() => import('./MessageBar'));
 
 export interface SnackbarApi {
   /** Shows a short message at the bottom; a newer message replaces an older one. */
@@ -16,22 +18,20 @@ export function useSnackbar(): SnackbarApi {
 
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
-  const show = useCallback((text: string) => setMessage((m) => ({ text, id: (m?.id ?? 0) + 1 })), []);
+  const [used, setUsed] = useState(false);
+  const show = useCallback((text: string) => {
+    setUsed(true);
+    setMessage((m) => ({ text, id: (m?.id ?? 0) + 1 }));
+  }, []);
   const api = useMemo(() => ({ show }), [show]);
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      <Snackbar
-        key={message?.id}
-        open={message !== null}
-        message={message?.text}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessage(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      />
+      {used ? (
+        <Suspense fallback={null}>
+          <MessageBar message={message} onClose={() => setMessage(null)} />
+        </Suspense>
+      ) : null}
     </SnackbarContext.Provider>
   );
 }

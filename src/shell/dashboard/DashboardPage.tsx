@@ -1,13 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { buildBoxDecoration } from '../../ui';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import { buildBoxDecoration, deferred } from '../../ui';
 import { useWillPop } from '../navigation/context';
 import { useAppConfig } from '../root/appConfigContext';
 import { BottomBar, useEffectiveTheme, usePageFrameHook } from '../scaffold/PageScaffold';
 import { SearchBarContext, useNewSearchBar } from '../search/context';
+import type { AppDrawerViewProps } from '../drawer/AppDrawerView';
 import { DashboardBody } from './DashboardBody';
+
+const AppDrawerView = deferred<AppDrawerViewProps>(() => import('../drawer/AppDrawerView').then((m) => ({ default: m.AppDrawerView })));
 
 /** The dashboard's frame: theme, background, drawer and the body with its own header. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
@@ -41,12 +43,14 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
         </main>
         <BottomBar page={page} />
         {hasDrawer ? (
-          <AppDrawerView
-            drawer={config.drawer}
-            open={drawerOpen}
-            onOpen={() => setDrawerOpen(true)}
-            onClose={() => setDrawerOpen(false)}
-          />
+          <Suspense fallback={null}>
+            <AppDrawerView
+              drawer={config.drawer}
+              open={drawerOpen}
+              onOpen={() => setDrawerOpen(true)}
+              onClose={() => setDrawerOpen(false)}
+            />
+          </Suspense>
         ) : null}
       </div>
     </ThemeProvider>

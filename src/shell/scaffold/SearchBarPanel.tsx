@@ -1,9 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, useHolderState } from '../../ui';
+import { Suspense, useState } from 'react';
+import { argbToCss, deferred, useHolderState } from '../../ui';
 import { useWillPop } from '../navigation/context';
 import { useSearchBar } from '../search/context';
 import { CloseSearchBar } from '../search/SearchBarBloc';
-import { SearchField } from '../search/SearchField';
+import type { SearchFieldProps } from '../search/SearchField';
+
+const SearchField = deferred<SearchFieldProps>(() => import('../search/SearchField').then((m) => ({ default: m.SearchField })));
 
 /** Reveals its content over 400 ms with the standard ease curve. */
 export function SearchPanelReveal({ visible, children }: { visible: boolean; children: React.ReactNode }) {
@@ -35,6 +38,9 @@ export function SearchBarPanel({ onSearch, height }: { onSearch: (text: string) 
     return !wasOpen;
   });
   const visible = state.kind !== 'SearchBarClosed';
+  // The field's code is needed only once the bar has been opened.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   return (
     <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', right: 0, width: '100%', pointerEvents: 'none' }}>
       <SearchPanelReveal visible={visible}>
@@ -50,7 +56,11 @@ export function SearchBarPanel({ onSearch, height }: { onSearch: (text: string) 
             boxSizing: 'border-box',
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {opened ? (
+            <Suspense fallback={null}>
+              <SearchField onSearch={onSearch} />
+            </Suspense>
+          ) : null}
         </div>
       </SearchPanelReveal>
     </div>

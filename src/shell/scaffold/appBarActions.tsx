@@ -1,9 +1,10 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { AppBarAction } from '../../config';
+
+// The menu's code loads the first time it opens.
+const ActionsMenu = lazy(() => import('./ActionsMenu'));
 
 /** Up to three actions are buttons; from four on, two buttons and the rest in a menu. */
 export function splitAppBarActions(actions: readonly AppBarAction[]): {
@@ -15,41 +16,35 @@ export function splitAppBarActions(actions: readonly AppBarAction[]): {
 }
 
 function OverflowMenu({ actions, menuColor }: { actions: readonly AppBarAction[]; menuColor?: string }) {
+  // The anchor stays after closing so the menu can animate out.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
   return (
     <>
       <IconButton
         color="inherit"
         aria-label="More options"
         aria-haspopup="menu"
-        aria-expanded={anchor ? 'true' : undefined}
+        aria-expanded={open ? 'true' : undefined}
         sx={{ p: '8px' }}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setAnchor(e.currentTarget);
+          setOpen(true);
+        }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ paper: { sx: menuColor ? { backgroundColor: menuColor } : {} } }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.key}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              const from = anchor;
-              setAnchor(null);
-              action.menuItem.onSelect(from);
-            }}
-          >
-            {action.menuItem.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {anchor ? (
+        <Suspense fallback={null}>
+          <ActionsMenu
+            actions={actions}
+            anchor={anchor}
+            open={open}
+            menuColor={menuColor}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

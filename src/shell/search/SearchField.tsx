@@ -2,7 +2,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { withOpacity } from '../../config';
@@ -41,7 +41,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   };
 
   return (
-    <TextField
+    <InputBase
       fullWidth
       size="small"
       value={text}
@@ -54,48 +54,45 @@ export function SearchField({ onSearch }: SearchFieldProps) {
       }}
       placeholder="Search"
       inputRef={inputRef}
-      slotProps={{
-        input: {
-          sx: {
-            backgroundColor: argbToCss(palette.background),
-            borderRadius: '4px',
-            '& fieldset': { border: 'none' },
-            '& input::placeholder': { color: argbToCss(withOpacity(palette.onBackground, 0.7)), opacity: 1 },
-          },
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton
-                aria-label="Clear search"
-                size="small"
-                sx={{ color: argbToCss(palette.primary) }}
-                onClick={() => {
-                  setText('');
-                  latest.current('');
-                  bloc.add(CloseSearchBar);
-                }}
-              >
-                <CancelIcon />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label="Search"
-                size="small"
-                sx={{ color: argbToCss(palette.primary) }}
-                onClick={() => {
-                  latest.current(text);
-                  bloc.add(CloseSearchBar);
-                }}
-              >
-                <SearchIcon />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-        htmlInput: { 'aria-label': 'Search' },
+      slotProps={{ input: { 'aria-label': 'Search' } }}
+      sx={{
+        backgroundColor: argbToCss(palette.background),
+        borderRadius: '4px',
+        px: '6px',
+        py: '2px',
+        '& input::placeholder': { color: argbToCss(withOpacity(palette.onBackground, 0.7)), opacity: 1 },
       }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            aria-label="Clear search"
+            size="small"
+            sx={{ color: argbToCss(palette.primary) }}
+            onClick={() => {
+              setText('');
+              latest.current('');
+              bloc.add(CloseSearchBar);
+            }}
+          >
+            <CancelIcon />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label="Search"
+            size="small"
+            sx={{ color: argbToCss(palette.primary) }}
+            onClick={() => {
+              latest.current(text);
+              bloc.add(CloseSearchBar);
+            }}
+          >
+            <SearchIcon />
+          </IconButton>
+        </InputAdornment>
+      }
     />
   );
 }
