@@ -59,7 +59,10 @@ describe('banner slot', () => {
     expect(screen.queryByTestId('test-banner-ad')).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(latencyMs));
-    expect(screen.getByTestId('test-banner-ad')).toHaveTextContent(`Test AdBanner 320×50${unitId}`);
+    // The creative's code arrives on demand.
+    const banner = await vi.waitFor(() => screen.getByTestId('test-banner-ad'));
+    expect(banner).toHaveTextContent(`Test AdBanner 320×50${unitId}`);
+    expect(bannerBox()).toHaveStyle({ width: '320px', height: '50px' });
     view.rerender(tree());
     expect(screen.getAllByTestId('test-banner-ad')).toHaveLength(1);
     expect(events).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
@@ -81,5 +84,4 @@ describe('banner slot', () => {
     expect(screen.getByTestId('banner-ad-slot')).toBeEmptyDOMElement();
     expect(events).toEqual([]);
   });
-
 });
