@@ -128,9 +128,10 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
     // Disposed while the layer was getting ready.
     if (!ad.isShowing) return;
     this.stopBackKey?.();
-    // As on Android, the back key closes a full-screen ad.
+    // As on Android, the back key closes a full-screen ad. The ad closes
+    // once the key is handled, so the page it uncovers opens on a settled history.
     this.stopBackKey = onBackKey(() => {
-      ad.close();
+      queueMicrotask(() => ad.close());
       return true;
     });
     this.overlays.update({ interstitial: ad });
