@@ -33,7 +33,10 @@ function setup() {
     </StrictMode>
   );
   const show = (page?: PageConfig) => render(tree(page));
-  return { network, events, show, tree };
+  const create = vi.spyOn(network, 'createBannerAd');
+  /** The banner's code arrives on demand; then the view asks the network for its ad. */
+  const started = () => vi.waitFor(() => expect(create).toHaveBeenCalled());
+  return { network, events, show, tree, started };
 }
 
 const bannerBox = () => screen.getByTestId('banner-ad-slot').firstElementChild as HTMLElement | null;
@@ -53,13 +56,15 @@ describe('banner slot', () => {
   });
 
   it('keeps the banner room from the start, shows the test banner and reports its impression once', async () => {
-    const { events, show, tree } = setup();
+    const { events, show, tree, started } = setup();
     const view = show();
+    expect(bannerBox()).toHaveStyle({ width: '320px', height: '50px' });
+    await started();
     expect(bannerBox()).toHaveStyle({ width: '320px', height: '50px' });
     expect(screen.queryByTestId('test-banner-ad')).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(latencyMs));
-    // The creative's code arrives on demand.
+    // The creative's code arrives on demand too.
     const banner = await vi.waitFor(() => screen.getByTestId('test-banner-ad'));
     expect(banner).toHaveTextContent(`Test AdBanner 320×50${unitId}`);
     expect(bannerBox()).toHaveStyle({ width: '320px', height: '50px' });
@@ -69,9 +74,10 @@ describe('banner slot', () => {
   });
 
   it('gives up the banner room when the banner fails, keeping the bordered slot', async () => {
-    const { network, show } = setup();
+    const { network, show, started } = setup();
     network.scriptUnit(unitId, { load: 'fail' });
     show();
+    await started();
     await act(() => vi.advanceTimersByTimeAsync(latencyMs));
     expect(screen.getByTestId('banner-ad-slot')).toBeInTheDocument();
     expect(bannerBox()).toBeNull();

@@ -1,9 +1,12 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../config';
 import { logEvent } from '../reporting';
+import { EmptyBannerBox } from './emptyBannerBox';
 import { bannerAdManager, type BannerAdManager } from './managers';
-import { defaultAdRequest, standardBannerSize, useAdsSdk, type BannerAd } from './sdk';
 import { unitAllowedBy, type BannerAdUnit } from './units';
+
+// The banner and the ad network's code load on demand; the slot is there from the first frame.
+const BannerAdView = lazy(() => import('./bannerAdView'));
 
 export function allowsBanner(page: PageConfig, unit: BannerAdUnit): boolean {
   return unitAllowedBy(page.bannerPlacements, unit);
@@ -19,54 +22,10 @@ export function pickBannerUnit(manager: BannerAdManager, page: PageConfig, rando
   const candidates = manager.units.filter((unit) => allowsBanner(page, unit));
   const unit = candidates[Math.floor(random() * candidates.length)];
   if (!unit) return null;
-  return <BannerAdView adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />;
-}
-
-type BannerState = { readonly loaded: BannerAd | undefined; readonly hasFailed: boolean };
-
-/**
- * One banner, loaded once. Its box is reserved from the start so the page
- * does not move when the ad arrives; a failed banner takes no room.
- */
-export function BannerAdView({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
-  const sdk = useAdsSdk();
-  const [state, setState] = useState<BannerState>({ loaded: undefined, hasFailed: false });
-  const impression = useEffectEvent((ad: BannerAd) => {
-    onImpression();
-    console.info(`Admob banner imp ${ad.adUnitId} loaded: ${JSON.stringify(ad.responseInfo)}`);
-  });
-
-  useEffect(() => {
-    const banner = sdk.createBannerAd({
-      adUnitId,
-      size: standardBannerSize,
-      request: defaultAdRequest,
-      listener: {
-        onAdLoaded: (ad) => setState({ loaded: ad, hasFailed: false }),
-        onAdFailedToLoad: (ad) => {
-          setState({ loaded: undefined, hasFailed: true });
-          ad.dispose();
-        },
-        onAdImpression: (ad) => impression(ad),
-      },
-    });
-    void banner.load();
-    return () => banner.dispose();
-  }, [sdk, adUnitId]);
-
-  if (state.hasFailed) return null;
   return (
-    <div
-      style={{
-        width: standardBannerSize.width,
-        height: standardBannerSize.height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {state.loaded?.view()}
-    </div>
+    <Suspense fallback={<EmptyBannerBox />}>
+      <BannerAdView adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />
+    </Suspense>
   );
 }
 

@@ -2,7 +2,7 @@ import type { AppConfig } from '../config';
 import { captureException, type CrashHint } from '../platform/crashReporter';
 import { deviceInfo, type DeviceInfo } from '../platform/device';
 import { platformName } from '../platform/appLifecycle';
-import { EventReporter, eventReporter, startEventReporter, type InterstitialIntervalTarget } from '../reporting';
+import { loadEventReporter, type InterstitialIntervalTarget } from '../reporting';
 import type { NavigationHub } from '../shell';
 import { AdMobInterstitialUnit } from './adMobInterstitialUnit';
 import { initializeAdMob } from './adMobNetwork';
@@ -30,7 +30,8 @@ export interface AdsStartupDeps {
   readonly bannerManager: BannerAdManager;
 }
 
-function appDeps(): AdsStartupDeps {
+async function appDeps(): Promise<AdsStartupDeps> {
+  const { EventReporter, eventReporter, startEventReporter } = await loadEventReporter();
   return {
     sdk: adsSdk(),
     clock: systemClock,
@@ -51,9 +52,12 @@ function appDeps(): AdsStartupDeps {
 export async function initializeAds(
   config: AppConfig,
   hub: NavigationHub,
-  deps: AdsStartupDeps = appDeps(),
+  given?: AdsStartupDeps,
 ): Promise<void> {
+  let report: AdsStartupDeps['captureException'] = captureException;
   try {
+    const deps = given ?? (await appDeps());
+    report = deps.captureException;
     const manager = createInterstitialManager(deps.reporter, deps.clock);
     deps.startReporter(manager, config.analyticsEndpoint);
 
@@ -100,7 +104,7 @@ export async function initializeAds(
       for (const unit of deps.bannerManager.units) deps.bannerManager.linkBannerUnit(unit);
     }
   } catch (error) {
-    void deps.captureException(error, { 'Exception in ads initialization: ': String(error) });
+    void report(error, { 'Exception in ads initialization: ': String(error) });
     console.debug(String(error));
   }
 }

@@ -4,6 +4,8 @@ export { WebFlurryAgent, startFlurryAgent } from './flurry';
 export type { FlurryAnalytics } from './flurry';
 export { initializeFirebase, onFirebaseInitFailed } from './firebase';
 export { registerAnalyticsObserver } from './analyticsObserver';
-export { EventReporter, startEventReporter, eventReporter } from './eventReporter';
-export type { InterstitialIntervalTarget, ReporterDeps } from './eventReporter';
+export type { EventReporter, InterstitialIntervalTarget, ReporterDeps } from './eventReporter';
 export type { Clock } from './clock';
+
+/** The builder-backend reporter, fetched with the ads start-up that starts it. */
+export const loadEventReporter = () => import('./eventReporter');
