@@ -11,7 +11,7 @@ const routes = {
 
 const route = (page: Page, title: keyof typeof routes) => page.locator(`[data-route="${routes[title]}"]`);
 const tile = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}:`) });
-const interstitial = (page: Page) => page.getByLabel('Test Ad: interstitial');
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad: interstitial' });
 
 /** The browser's own line for a failed request is not the app logging an error. */
 const appErrors = (outside: OutsideWorld) => outside.errors.filter((e) => !e.startsWith('Failed to load resource'));

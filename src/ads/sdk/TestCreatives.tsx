@@ -131,8 +131,7 @@ export function InterstitialOverlay({ ad }: { ad: TestInterstitialAd }) {
       open
       fullScreen
       onClose={() => ad.close()}
-      aria-label="Test Ad: interstitial"
-      slotProps={{ paper: { style: { background: '#202124', color: '#fff' } } }}
+      slotProps={{ paper: { 'aria-label': 'Test Ad: interstitial', style: { background: '#202124', color: '#fff' } } }}
     >
       <IconButton
         aria-label="Close ad"
