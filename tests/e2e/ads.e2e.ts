@@ -6,6 +6,7 @@ test.use({ outsideAnswers: [firebaseAnswers, { scope: 'test' }] });
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',
+  WALLPAPER: '/photogallery_1690221341_144582952b',
   'OTHER APPS': '/website_1690226913_2770ad8d34',
 } as const;
 
@@ -64,31 +65,33 @@ test.describe('interstitial before a page', () => {
 });
 
 test.describe('banner', () => {
-  test('fills at the bottom of SONGS, 320 × 50, and is not on OTHER APPS', async ({ page, outside }) => {
-    await startWithAdsReady(page);
-    await tile(page, 'SONGS').click();
-    await page.getByRole('button', { name: 'Close ad' }).click();
+  for (const title of ['SONGS', 'WALLPAPER'] as const) {
+    test(`fills at the bottom of ${title}, 320 × 50, and is not on OTHER APPS`, async ({ page, outside }) => {
+      await startWithAdsReady(page);
+      await tile(page, title).click();
+      await page.getByRole('button', { name: 'Close ad' }).click();
 
-    const banner = route(page, 'SONGS').getByTestId('test-banner-ad');
-    await expect(banner).toBeVisible();
-    await expect(banner).toContainText('Test Ad');
-    const box = await banner.boundingBox();
-    expect(box).toMatchObject({ x: 46, width: 320, height: 50 });
-    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(915);
-    await page.goBack();
+      const banner = route(page, title).getByTestId('test-banner-ad');
+      await expect(banner).toBeVisible();
+      await expect(banner).toContainText('Test Ad');
+      const box = await banner.boundingBox();
+      expect(box).toMatchObject({ x: 46, width: 320, height: 50 });
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(915);
+      await page.goBack();
 
-    // Within two minutes of the last interstitial the next page opens at once.
-    await tile(page, 'OTHER APPS').click();
-    await expect(route(page, 'OTHER APPS')).toBeVisible();
-    await expect(interstitial(page)).toHaveCount(0);
-    await expect(route(page, 'OTHER APPS').getByTestId('banner-ad-slot')).toHaveCount(0);
-    expect(appErrors(outside)).toEqual([]);
-  });
+      // Within two minutes of the last interstitial the next page opens at once.
+      await tile(page, 'OTHER APPS').click();
+      await expect(route(page, 'OTHER APPS')).toBeVisible();
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(route(page, 'OTHER APPS').getByTestId('banner-ad-slot')).toHaveCount(0);
+      expect(appErrors(outside)).toEqual([]);
+    });
+  }
 
   test('that fails leaves only the bordered slot', async ({ page }) => {
     await page.goto('/?ads=fail');
-    await tile(page, 'SONGS').click();
-    const slot = route(page, 'SONGS').getByTestId('banner-ad-slot');
+    await tile(page, 'WALLPAPER').click();
+    const slot = route(page, 'WALLPAPER').getByTestId('banner-ad-slot');
     await expect(slot).toBeVisible();
     await expect(slot).toBeEmpty();
   });
