@@ -1,12 +1,18 @@
 import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initializeAds } from '../ads';
 import { platformName } from '../platform/appLifecycle';
-import { logEvent, noFlurryYet } from '../reporting';
+import {
+  initializeFirebase,
+  logEvent,
+  onFirebaseInitFailed,
+  registerAnalyticsObserver,
+  startFlurryAgent,
+} from '../reporting';
 import { preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
-import { noAdsStartup, noFirebaseYet } from './startupServices';
 
 // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
 function whenIdle(task: () => void) {
@@ -23,11 +29,11 @@ if (element) {
   void main({
     initCrashReporting,
     crashReportScope: sentryScope,
-    initializeAds: noAdsStartup,
-    initializeFirebase: noFirebaseYet,
-    registerAnalyticsObserver: () => undefined,
-    onFirebaseInitFailed: (error) => console.info('Firebase init(analytics) failed', error),
-    flurry: noFlurryYet,
+    initializeAds,
+    initializeFirebase: () => initializeFirebase(),
+    registerAnalyticsObserver,
+    onFirebaseInitFailed,
+    flurry: startFlurryAgent(platformName()),
     logEvent,
     platform: platformName,
     render: (view) => {
