@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type OutsideWorld } from './fixtures';
-import { firebaseAnswers } from './firebaseAnswers';
-
-test.use({ outsideAnswers: [firebaseAnswers, { scope: 'test' }] });
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',

@@ -87,7 +87,7 @@ function nextMockRequest(page: Page): Promise<MockRequest> {
 }
 
 async function openSongs(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/?ads=fail');
   await page.getByRole('button', { name: /^SONGS:/ }).click();
   await expect(page.locator(`[data-route="${songsRoute}"]`)).toBeVisible();
 }
@@ -98,7 +98,7 @@ test('the ticker asks the built-in engagement server with the three headers and 
 }) => {
   await shortenTicker(page);
   const first = nextMockRequest(page);
-  await page.goto('/');
+  await page.goto('/?ads=fail');
   const request = await first;
 
   expect(await page.evaluate(() => window.tickerStarts)).toEqual([{ tickRate: 300000, hasPort: true }]);
@@ -125,7 +125,7 @@ test('the sample banner shows over the page it names, in its colours, and stays 
 }) => {
   const tick = await tickByHand(page);
   await changeMockAnswer(page, { activityPaths: [songsRoute] });
-  await page.goto('/');
+  await page.goto('/?ads=fail');
   await tick();
   await expect(page.getByRole('button', { name: /^SONGS:/ })).toBeVisible();
   await expect(page.getByTestId('gamification-banner')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 const galleryRoute = '/photogallery_1690221341_144582952b';
 
 async function openGallery(page: Page) {
-  await page.goto('/');
+  await page.goto('/?ads=fail');
   await page.getByRole('button', { name: /^WALLPAPER:/ }).click();
   await expect(page.locator(`[data-route="${galleryRoute}"]`)).toBeVisible();
 }

@@ -1,7 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test, type OutsideAnswers, type OutsideWorld } from './fixtures';
-import { firebaseAnswers, firebaseHosts } from './firebaseAnswers';
+import { expect, firebaseAnswers, firebaseHosts, test, type OutsideAnswers, type OutsideWorld } from './fixtures';
 
 const json = (body: unknown) => ({ status: 200, body: JSON.stringify(body), contentType: 'application/json' });
 

@@ -5,7 +5,7 @@ const otherAppsRoute = '/website_1690226913_2770ad8d34';
 
 test.describe('lyrics pages', () => {
   test('a link inside the page loads in the view, back walks the view first, then leaves', async ({ page, outside }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: /^SONGS:/ }).click();
     const lyrics = page.frameLocator('iframe[title="SONGS"]');
     await lyrics.getByRole('link', { name: 'Lanterns on the Water' }).click();
@@ -21,7 +21,7 @@ test.describe('lyrics pages', () => {
 
   test('a page that fails to load shows the error page; try again loads it, back steps past it', async ({ page }) => {
     await page.route('**/song-2.html', (route) => route.fulfill({ status: 404, body: 'gone' }));
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: /^SONGS:/ }).click();
     const lyrics = page.frameLocator('iframe[title="SONGS"]');
     await lyrics.getByRole('link', { name: 'Morning Over Cedar Hill' }).click();
@@ -47,7 +47,7 @@ test.describe('lyrics pages', () => {
   });
 
   test('an album track opens its lyrics as a new songs page by deep link', async ({ page, outside }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: /^ALBUMS:/ }).click();
     const albums = page.frameLocator('iframe[title="ALBUMS"]');
     await albums.getByRole('link', { name: /Low Tide Letters/ }).click();
@@ -65,7 +65,7 @@ test.describe('lyrics pages', () => {
 
 test.describe('other apps', () => {
   test('offline, the website page shows the error page and its refresh action', async ({ page, outside }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: /^OTHER APPS:/ }).click();
     const site = page.frameLocator('iframe[title="OTHER APPS"]');
     await expect(site.getByRole('heading', { name: 'Page not available' })).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('other apps online', () => {
   });
 
   test('the website page shows the remote page and reloads it', async ({ page, outside }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: /^OTHER APPS:/ }).click();
     const site = page.frameLocator('iframe[title="OTHER APPS"]');
     await expect(site.getByRole('heading', { name: 'More apps by Tarvolin' })).toBeVisible();

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
+import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
 import { muiThemeOf, SnackbarHost } from '../../ui';
@@ -78,7 +79,7 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
   return (
     <AppConfigContext.Provider value={config}>
       <AudioPlayerContext.Provider value={root.audio}>
-        <AppGamificationProvider config={config}>
+        <AppGamificationProvider config={config} excludedRoutesTarget={interstitialManager}>
         <FrameLocaleContext.Provider value={locale}>
           <RootTheme config={config}>
             <CssBaseline />
