@@ -705,6 +705,13 @@ ${body}
 
 const lines = (rows) => rows.map(escapeHtml).join('<br>\n');
 
+// A track whose lyrics the app ships opens them on the SONGS page through the builder's deep link.
+function trackItem(title) {
+  const song = SONG_LIST.findIndex((s) => s.title === title);
+  if (song < 0) return escapeHtml(title);
+  return `<a href="quorvelv3://${path.basename(SONGS)}/song-${song + 1}.html">${escapeHtml(title)}</a>`;
+}
+
 async function writeLyricsPages() {
   const songItems = SONG_LIST.map((s, i) => `  <li><a href="song-${i + 1}.html">${escapeHtml(s.title)}</a></li>`).join('\n');
   await put(
@@ -731,7 +738,7 @@ async function writeLyricsPages() {
     page('Albums', `<h1>Albums</h1>\n<p class="artist">Lumen Vale</p>\n<ul class="list">\n${albumItems}\n</ul>`),
   );
   for (const [i, album] of ALBUM_LIST.entries()) {
-    const tracks = album.tracks.map((t) => `  <li>${escapeHtml(t)}</li>`).join('\n');
+    const tracks = album.tracks.map((t) => `  <li>${trackItem(t)}</li>`).join('\n');
     const excerpts = album.excerpts.map((e) => `<blockquote>\n${lines(e)}\n</blockquote>`).join('\n');
     await put(
       `${ALBUMS}/album-${i + 1}.html`,
@@ -743,7 +750,20 @@ async function writeLyricsPages() {
   }
 }
 
-const ERROR_PAGE = `<!DOCTYPE html>
+// The app's web pages answer the "tryAgain" call by loading the failed page again.
+const TRY_AGAIN = `
+<button id="try-again" type="button" hidden>Try again</button>
+<script>
+  if (window.parent !== window) {
+    const button = document.getElementById('try-again');
+    button.hidden = false;
+    button.addEventListener('click', () => {
+      window.parent.postMessage({ type: 'webview-handler-call', name: 'tryAgain', args: [] }, window.location.origin);
+    });
+  }
+</script>`;
+
+const errorPage = (extra) => `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -766,21 +786,23 @@ const ERROR_PAGE = `<!DOCTYPE html>
   .icon { width: 64px; height: 64px; margin: 0 auto 16px; border-radius: 50%; background: #E3D6D2; color: #612C20; font-size: 36px; font-weight: 700; line-height: 64px; }
   h1 { color: #612C20; font-size: 22px; margin: 0 0 8px; }
   p { margin: 0; font-size: 16px; line-height: 1.5; color: #4A5B57; }
+  button { margin-top: 24px; min-height: 48px; padding: 0 24px; border: 1px solid #612C20; border-radius: 24px; background: #FFFFFF; color: #612C20; font: inherit; font-size: 16px; font-weight: 600; }
+  button[hidden] { display: none; }
 </style>
 </head>
 <body>
 <div class="box">
   <div class="icon" aria-hidden="true">!</div>
   <h1>Page not available</h1>
-  <p>This page could not be loaded. Check your connection and try again.</p>
+  <p>This page could not be loaded. Check your connection and try again.</p>${extra}
 </div>
 </body>
 </html>
 `;
 
 async function writeErrorPages() {
-  await put('assets/sys_quorvel_error_page.html', ERROR_PAGE);
-  await put('assets/error_page.html', ERROR_PAGE);
+  await put('assets/sys_quorvel_error_page.html', errorPage(TRY_AGAIN));
+  await put('assets/error_page.html', errorPage(''));
 }
 
 async function main() {

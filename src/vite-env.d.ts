@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_ENGAGEMENT_USE_MOCK?: string;
   readonly VITE_ENGAGEMENT_BASE_URL?: string;
+  readonly VITE_REACHABILITY_LOOKUP_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,3 +1,5 @@
 export { adsGate, AdsGate, checkOptionalFeature } from './optionalFeature';
 export { bannerAdSlotFor } from './bannerSlot';
-export { NativeAdCardView } from './nativeAdCardView';
+export { NativeAdCardView } from './NativeAdCardView';
+export { initializeAds } from './startAds';
+export { interstitialManager, InterstitialManager } from './interstitialManager';

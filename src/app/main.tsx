@@ -1,12 +1,18 @@
 import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initializeAds } from '../ads';
 import { platformName } from '../platform/appLifecycle';
-import { logEvent, noFlurryYet } from '../reporting';
+import {
+  initializeFirebase,
+  logEvent,
+  onFirebaseInitFailed,
+  registerAnalyticsObserver,
+  startFlurryAgent,
+} from '../reporting';
 import { preloadDeferred, whenIdle } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
-import { noAdsStartup, noFirebaseYet } from './startupServices';
 
 const element = document.getElementById('root');
 if (element) {
@@ -17,11 +23,11 @@ if (element) {
   void main({
     initCrashReporting,
     crashReportScope: sentryScope,
-    initializeAds: noAdsStartup,
-    initializeFirebase: noFirebaseYet,
-    registerAnalyticsObserver: () => undefined,
-    onFirebaseInitFailed: (error) => console.info('Firebase init(analytics) failed', error),
-    flurry: noFlurryYet,
+    initializeAds,
+    initializeFirebase: () => initializeFirebase(),
+    registerAnalyticsObserver,
+    onFirebaseInitFailed,
+    flurry: startFlurryAgent(platformName()),
     logEvent,
     platform: platformName,
     render: (view) => {

@@ -17,9 +17,3 @@ export interface StartupServices {
   readonly platform: () => 'android' | 'ios' | 'web';
   readonly render: (root: ReactNode) => void;
 }
-
-/** The ads start-up until ads are built: nothing to start. */
-export async function noAdsStartup(): Promise<void> {}
-
-/** Firebase until analytics are built: nothing starts. */
-export async function noFirebaseYet(): Promise<void> {}

@@ -8,3 +8,4 @@ export * from './records';
 export * from './settings';
 export * from './theme';
 export * from './providers';
+export * from './productPage';

@@ -43,6 +43,7 @@ export const settings = {
   },
   engagementUseMock: flag(env.VITE_ENGAGEMENT_USE_MOCK, true),
   engagementBaseUrl: setting(env.VITE_ENGAGEMENT_BASE_URL, 'https://engage.quorvel-apps.com'),
+  reachabilityLookupUrl: setting(env.VITE_REACHABILITY_LOOKUP_URL, 'https://dns.google/resolve?name=example.com&type=A'),
 } as const;
 
 export type Settings = typeof settings;

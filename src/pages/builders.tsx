@@ -1,12 +1,16 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageConfig, PageEntry } from '../config';
 import { DashboardPage, PageLoading, UnknownRouteError, useAppConfig } from '../shell';
+import { deferred } from '../ui';
 
 type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageConfig, { kind: K }> }>;
 
 /** The view each entry kind builds; content pages load on demand, one chunk per kind. */
 const pageViews: { readonly [K in PageEntry['kind']]?: ViewOf<K> } = {
   dashboard: DashboardPage,
+  web: deferred(() => import('./web').then((m) => ({ default: m.WebPage }))),
+  about: deferred(() => import('./about').then((m) => ({ default: m.AboutPage }))),
+  gallery: deferred(() => import('./gallery/GalleryPage')),
 };
 
 /** True when the candidate's route name equals the entry's (exact text). */

@@ -1,1 +1,2 @@
 export { buildPage, matchesPageRoute } from './builders';
+export * from './search';

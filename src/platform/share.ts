@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
 /** Where the share sheet is anchored on a tablet; undefined elsewhere. */
@@ -35,12 +36,31 @@ export async function shareText(text: string, subject: string): Promise<ShareOut
   return 'copied';
 }
 
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The native share sheet takes files from disk: the file goes to the cache directory first. */
+async function shareFileNatively(file: File): Promise<void> {
+  const { uri } = await Filesystem.writeFile({ path: file.name, data: await base64Of(file), directory: Directory.Cache });
+  await Share.share({ files: [uri] });
+}
+
 /**
  * Shares one file. Where the browser cannot share files, the file is
  * downloaded instead.
  */
 export async function shareFile(file: File): Promise<ShareOutcome> {
   try {
+    if (Capacitor.isNativePlatform()) {
+      await shareFileNatively(file);
+      return 'shared';
+    }
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       await navigator.share({ files: [file] });
       return 'shared';

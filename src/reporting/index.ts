@@ -1,4 +1,11 @@
 export { logEvent, setEventLogger, noAnalyticsYet } from './events';
-export type { EventLogger, EventParams } from './events';
-export { noFlurryYet } from './flurry';
+export type { EventLogger, EventParams, EventRecordStatus } from './events';
+export { WebFlurryAgent, startFlurryAgent } from './flurry';
 export type { FlurryAnalytics } from './flurry';
+export { initializeFirebase, onFirebaseInitFailed } from './firebase';
+export { registerAnalyticsObserver } from './analyticsObserver';
+export type { EventReporter, InterstitialIntervalTarget, ReporterDeps } from './eventReporter';
+export type { Clock } from './clock';
+
+/** The builder-backend reporter, fetched with the ads start-up that starts it. */
+export const loadEventReporter = () => import('./eventReporter');

@@ -17,3 +17,4 @@ export { DashboardPage } from './dashboard/DashboardPage';
 export { SearchBarBloc, OpenSearchBar, CloseSearchBar } from './search/SearchBarBloc';
 export type { SearchBarState, SearchBarEvent } from './search/SearchBarBloc';
 export { useSearchBar } from './search/context';
+export * from './language';

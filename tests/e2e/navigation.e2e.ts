@@ -10,7 +10,7 @@ const routes = {
 
 test.describe('dashboard and back key', () => {
   test('shows the tiles in order with their texts', async ({ page, outside }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await expect(page.getByRole('heading', { name: 'Lumen ValeLyrics' })).toBeVisible();
     const grid = page.getByRole('list', { name: 'Pages' });
     await expect(grid.getByRole('button')).toHaveText([
@@ -24,7 +24,7 @@ test.describe('dashboard and back key', () => {
 
   for (const title of tiles) {
     test(`tapping ${title} opens its route and back returns`, async ({ page }) => {
-      await page.goto('/');
+      await page.goto('/?ads=fail');
       await page.getByRole('button', { name: new RegExp(`^${title}:`) }).click();
       await expect(page.locator(`[data-route="${routes[title]}"]`)).toBeVisible();
       await page.goBack();
@@ -35,7 +35,7 @@ test.describe('dashboard and back key', () => {
 
   test('back keeps the dashboard scroll, and back on the dashboard stays there', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 600 });
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     const scroller = page.locator('.dashboard-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, 200));
     await page.getByRole('button', { name: /^ALBUMS:/ }).click();
@@ -49,7 +49,7 @@ test.describe('dashboard and back key', () => {
   });
 
   test('a reload starts again on the dashboard', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: /^ALBUMS:/ }).click();
     await expect(page.locator(`[data-route="${routes.ALBUMS}"]`)).toBeVisible();
     await page.reload();
@@ -58,7 +58,7 @@ test.describe('dashboard and back key', () => {
   });
 
   test('the drawer opens pages and a back key closes it first', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/?ads=fail');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('navigation', { name: 'Pages' });
     await expect(drawer.getByText('Lyrics App')).toBeVisible();
@@ -75,7 +75,7 @@ test('crash reports carry the release, the build id and the extras', async ({ pa
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
-  await page.goto('/');
+  await page.goto('/?ads=fail');
   await expect(page.getByRole('button', { name: /^SONGS:/ })).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {

@@ -1,9 +1,11 @@
 import { useState, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../config';
+import { SearchCrossFade, useNewSearchResults } from '../../pages/search';
 import { shareAppAction, useSnackbar } from '../../ui';
 import { platformName } from '../../platform/appLifecycle';
 import { useAppConfig } from '../root/appConfigContext';
 import { headerElevation } from '../scaffold/headerElevation';
+import { useHeaderTitle } from '../scaffold/PageScaffold';
 import { useTheme } from '@mui/material/styles';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { toolbarOpacity } from './collapsingHeader';
@@ -17,6 +19,8 @@ export function DashboardBody({ page, onOpenDrawer }: { page: DashboardPageConfi
   const spec = useTheme().spec;
   const items = resolveDashboardItems(page, config);
   const [scrollTop, setScrollTop] = useState(0);
+  const results = useNewSearchResults(config.pages);
+  const title = useHeaderTitle(page.title);
   const shareOnThisPlatform = platformName() !== 'ios';
   const actions = shareOnThisPlatform ? [...page.actions, shareAppAction(config, snackbar)] : [...page.actions];
   return (
@@ -27,16 +31,16 @@ export function DashboardBody({ page, onOpenDrawer }: { page: DashboardPageConfi
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <CollapsingAppBar
-        title={page.title}
+        title={title}
         showLeading={page.leadingNavigation !== 'none'}
         actions={actions}
         elevation={headerElevation(spec.primaryColor)}
         forceElevated={scrollTop > 0}
         toolbarOpacity={toolbarOpacity(scrollTop, 0, 56)}
-        onSearch={() => undefined}
+        onSearch={(text) => results.search(text)}
         onOpenDrawer={onOpenDrawer}
       />
-      <DashboardGrid items={items} columnCount={page.columnCount} />
+      <SearchCrossFade results={results} body={<DashboardGrid items={items} columnCount={page.columnCount} />} layout="dashboard" />
     </div>
   );
 }

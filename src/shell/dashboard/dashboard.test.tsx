@@ -61,7 +61,12 @@ describe('dashboard items', () => {
 describe('dashboard in the app', () => {
   function renderApp() {
     const opened: string[] = [];
-    setEventLogger({ logEvent: (name, p) => opened.push(`${name}:${p.to}`) });
+    setEventLogger({
+      logEvent: (name, p) => {
+        opened.push(`${name}:${p.to}`);
+        return 'recorded';
+      },
+    });
     render(
       <AppRoot
         config={config}
@@ -74,10 +79,10 @@ describe('dashboard in the app', () => {
     return opened;
   }
 
-  it('shows the four tiles in order, the native-ad card taking itself out', async () => {
+  it('shows the four tiles in order, the native-ad card staying empty without native units', async () => {
     renderApp();
     const grid = screen.getByRole('list', { name: 'Pages' });
-    await waitFor(() => expect(within(grid).getAllByRole('listitem')).toHaveLength(4));
+    await waitFor(() => expect(within(grid).getAllByRole('listitem')).toHaveLength(5));
     expect(within(grid).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'SONGS: Search Lyrics by Song!',
       'ALBUMS: Search Lyrics by Album!',

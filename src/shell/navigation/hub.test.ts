@@ -11,7 +11,12 @@ const events: string[] = [];
 beforeEach(() => {
   events.length = 0;
   capture.mockClear();
-  setEventLogger({ logEvent: (name, params) => events.push(`${name} ${JSON.stringify(params)}`) });
+  setEventLogger({
+    logEvent: (name, params) => {
+      events.push(`${name} ${JSON.stringify(params)}`);
+      return 'recorded';
+    },
+  });
 });
 
 function member(answer: 'false' | 'true' | 'throw', log: string[], name: string) {

@@ -2,6 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
+import { interstitialManager } from '../../ads';
+import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
 import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
@@ -12,6 +14,7 @@ import { navigationHub, type NavigationHub } from '../navigation/hub';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver } from '../navigation/observers';
+import { FrameLocaleContext, useLocalisedTheme } from '../language/useLocalisedTheme';
 import type { RouteSpec } from '../navigation/types';
 import { AppConfigContext } from './appConfigContext';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
@@ -30,6 +33,12 @@ interface RootState {
   readonly navigator: Navigator;
   readonly audio: AudioPlayerCubit;
   readonly history: HistoryBinding;
+}
+
+/** The root theme, with the toolkit's own texts in the frame's locale. */
+function RootTheme({ config, children }: { config: AppConfig; children: ReactNode }) {
+  const theme = useLocalisedTheme(useMemo(() => muiThemeOf(config.theme), [config.theme]));
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
 function createRootState(config: AppConfig, buildPage: PageBuilder, hub: NavigationHub): RootState {
@@ -58,7 +67,6 @@ export interface AppRootProps {
 export function AppRoot({ config, buildPage, hub = navigationHub(), children }: AppRootProps) {
   const [root] = useState(() => createRootState(config, buildPage, hub));
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
-  const theme = useMemo(() => muiThemeOf(config.theme), [config.theme]);
 
   useEffect(() => root.history.attach(root.navigator), [root]);
 
@@ -71,15 +79,19 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
   return (
     <AppConfigContext.Provider value={config}>
       <AudioPlayerContext.Provider value={root.audio}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SnackbarHost>
-            <AppGate>
-              <NavigatorView navigator={root.navigator} />
-              {children}
-            </AppGate>
-          </SnackbarHost>
-        </ThemeProvider>
+        <AppGamificationProvider config={config} excludedRoutesTarget={interstitialManager}>
+        <FrameLocaleContext.Provider value={locale}>
+          <RootTheme config={config}>
+            <CssBaseline />
+            <SnackbarHost>
+              <AppGate>
+                <NavigatorView navigator={root.navigator} />
+                {children}
+              </AppGate>
+            </SnackbarHost>
+          </RootTheme>
+        </FrameLocaleContext.Provider>
+        </AppGamificationProvider>
       </AudioPlayerContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -1,8 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
-import { pageKindName, type PageConfig } from '../../config';
-import { buildBoxDecoration, muiThemeOf } from '../../ui';
+import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
+import { GamificationOverlay } from '../../engagement';
+import { SearchCrossFade, useNewSearchResults } from '../../pages/search';
+import { buildBoxDecoration, deferred, muiThemeOf } from '../../ui';
+import { useLocalisedTheme } from '../language/useLocalisedTheme';
 import { useAppConfig } from '../root/appConfigContext';
 import { pageFrameHook } from '../root/pageFrameHook';
 import { headerElevation } from './headerElevation';
@@ -20,11 +24,25 @@ export function usePageFrameHook(page: PageConfig): void {
   });
 }
 
-/** The effective theme: the page's own, or the app's. */
+/** The effective theme: the page's own, or the app's, with the toolkit's texts localised. */
 export function useEffectiveTheme(page: PageConfig) {
   const config = useAppConfig();
   const spec = page.theme ?? config.theme;
-  return useMemo(() => muiThemeOf(spec), [spec]);
+  return useLocalisedTheme(useMemo(() => muiThemeOf(spec), [spec]));
+}
+
+const ShopSettingsChip = deferred<object>(() => import('../language/ShopSettingsChip').then((m) => ({ default: m.ShopSettingsChip })));
+
+/** The shop settings chip when the shop asks for it, else the page title. */
+export function useHeaderTitle(title: string): ReactNode {
+  const showChip = useAtomValue(ecommerceSettingsProvider)?.showShopSettingsChip === true;
+  return showChip ? (
+    <Suspense fallback={null}>
+      <ShopSettingsChip />
+    </Suspense>
+  ) : (
+    title
+  );
 }
 
 /** Bottom bar: a column as tall as its content, the page's banner slot. */
@@ -38,6 +56,9 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
   usePageFrameHook(page);
   const theme = useEffectiveTheme(page);
   const spec = theme.spec;
+  const config = useAppConfig();
+  const results = useNewSearchResults(config.pages);
+  const title = useHeaderTitle(page.title);
   return (
     <ThemeProvider theme={theme}>
       <div
@@ -54,14 +75,17 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
         <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <div style={{ height: headerHeight, flex: 'none' }}>
             <PageHeader
-              title={page.title}
+              title={title}
               showLeading={page.leadingNavigation !== 'none'}
               elevation={headerElevation(spec.primaryColor)}
               actions={[...page.actions]}
-              onBack={() => undefined}
+              onBack={(text) => results.search(text)}
             />
           </div>
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <SearchCrossFade results={results} body={body} layout="page" />
+          </div>
+          <GamificationOverlay route={page.route} />
         </main>
         <BottomBar page={page} />
       </div>

@@ -1,0 +1,70 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, useState } from 'react';
+import type { NativeAdCard, PageConfig } from '../config';
+import { useAppConfig } from '../shell';
+import { argbToCss } from '../ui';
+import { nativeAdManager, type NativeAdManager } from './managers';
+import { unitAllowedBy, type NativeAdUnit } from './units';
+
+// The ad itself loads on demand; the card's frame is there from the first frame.
+const NativeAdSlot = lazy(() => import('./nativeAdSlot'));
+
+export function allowsNativeAd(page: PageConfig, unit: NativeAdUnit): boolean {
+  return unitAllowedBy(page.nativeAdPlacement?.networks ?? [], unit);
+}
+
+/** One of the page's allowed native units, chosen at random; or none. */
+export function pickNativeAdUnit(
+  manager: NativeAdManager,
+  page: PageConfig,
+  random: () => number = Math.random,
+): NativeAdUnit | undefined {
+  if (!page.nativeAdPlacement || manager.units.length === 0) return undefined;
+  const candidates = manager.units.filter((unit) => allowsNativeAd(page, unit));
+  return candidates[Math.floor(random() * candidates.length)];
+}
+
+/** The dashboard's native-ad card; it asks to be removed when its ad cannot load. */
+export function NativeAdCardView({
+  card,
+  onRemove,
+  manager = nativeAdManager(),
+}: {
+  card: NativeAdCard;
+  onRemove: () => void;
+  manager?: NativeAdManager;
+}) {
+  const config = useAppConfig();
+  const palette = (card.page.theme ?? config.theme).colorScheme;
+  // Chosen once per card, so a rebuild keeps the ad it has.
+  const [unit] = useState(() => pickNativeAdUnit(manager, card.page));
+  const { insets, shape } = card;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: insets.top,
+        left: insets.left,
+        right: insets.right,
+        bottom: insets.bottom,
+        backgroundColor: argbToCss(card.color),
+        borderRadius: shape.radius,
+        border: `${shape.sideWidth}px solid ${argbToCss(shape.sideColor)}`,
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      {unit ? (
+        <Suspense
+          fallback={
+            <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress thickness={4} aria-label="Loading ad" />
+            </div>
+          }
+        >
+          <NativeAdSlot unit={unit} onFailed={onRemove} palette={palette} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { aboutPage, assembleAppConfig, createPageFrameHookSettings } from '../../config';
+import * as crashReporter from '../../platform/crashReporter';
+import { AppRoot } from '../../shell';
+import { AboutPage } from './AboutPage';
+
+vi.mock('../../platform/crashReporter', () => ({ captureException: vi.fn(), addNavigationBreadcrumb: vi.fn() }));
+
+const config = assembleAppConfig(createPageFrameHookSettings());
+
+function renderAbout() {
+  render(
+    <AppRoot config={config} appState={{ settings: config.auxiliarySettings }} buildPage={() => () => <AboutPage page={aboutPage} />} />,
+  );
+}
+
+describe('about page', () => {
+  it('shows the builder version before the app version, then the title and the developer', () => {
+    renderAbout();
+    expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Lumen Vale Lyrics' })).toBeTruthy();
+    expect(screen.getByText('Tarvolin')).toBeTruthy();
+  });
+
+  it('opens the developer hub page outside the app', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    renderAbout();
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    return waitFor(() => expect(open).toHaveBeenCalledWith(aboutPage.hubUrl, '_blank'));
+  });
+
+  it('keeps the page when the hub cannot be opened, and reports it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    renderAbout();
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() => expect(crashReporter.captureException).toHaveBeenCalled());
+    expect(String(vi.mocked(crashReporter.captureException).mock.calls[0]?.[0])).toContain(`Could not launch ${aboutPage.hubUrl}`);
+    expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
+  });
+});

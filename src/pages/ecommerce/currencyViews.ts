@@ -1,0 +1,2 @@
+export { CurrencyIndicator } from './CurrencyIndicator';
+export { CurrencyRow, CurrencySelector } from './CurrencySelector';

@@ -1,0 +1,26 @@
+import { Suspense } from 'react';
+import { ecommerceProductPageConfig, type EcommerceProductPageConfig } from '../../config';
+import { PageLoading, PageScaffold, type RouteSpec } from '../../shell';
+import { deferred } from '../../ui';
+import type { ProductPageProps } from './ProductPage';
+
+
+const ProductPage = deferred<ProductPageProps>(() => import('./ProductPage').then((m) => ({ default: m.ProductPage })));
+
+/** An unnamed page route showing the product in the page frame. */
+export function productPageRoute(found: EcommerceProductPageConfig): RouteSpec {
+  const page = ecommerceProductPageConfig(found.productId, found.title);
+  return {
+    kind: 'page',
+    build: () => (
+      <PageScaffold
+        page={page}
+        body={
+          <Suspense fallback={<PageLoading />}>
+            <ProductPage productId={found.productId} page={page} />
+          </Suspense>
+        }
+      />
+    ),
+  };
+}

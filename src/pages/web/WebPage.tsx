@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import type { WebPageConfig } from '../../config';
+import { openExternally } from '../../platform/launcher';
+import { EmbeddedWebView, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
+import { openPage, PageScaffold, useAppConfig, useNavigator, useWillPop, type Navigator } from '../../shell';
+import { argbToCss, useOwnedHolder } from '../../ui';
+import { copyWebPageConfig } from './copyWebPageConfig';
+import { builderErrorPage, openLocalPage } from './localPages';
+import { refreshAction } from './RefreshAction';
+import { handleWebLink, type WebLinkContext } from './webLinks';
+import { errorPageMarker, WebPageCubit } from './WebPageCubit';
+
+/** A new full-screen page on a web page record; no hub, so no interstitial and no navigation event. */
+export function pushWebPage(navigator: Navigator, page: WebPageConfig): void {
+  navigator.push({ kind: 'page', build: () => <WebPage page={page} /> });
+}
+
+function webViewSettings(page: WebPageConfig): WebViewSettings {
+  return {
+    javaScriptEnabled: true,
+    zoomEnabled: page.zoomEnabled,
+    mediaPlaybackRequiresUserGesture: false,
+    clearCache: false,
+  };
+}
+
+function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const settings = useMemo(() => webViewSettings(page), [page]);
+  const links: WebLinkContext = {
+    pages: () => config.pages,
+    openPage: (target) => openPage(target, navigator),
+    openLocalPage: (route, remainder, target) =>
+      openLocalPage((local) => pushWebPage(navigator, local), route, remainder, target),
+    launchExternalUrl: (address) => openExternally(address),
+  };
+  const callbacks: WebViewCallbacks = {
+    onCreated: (controller) => {
+      cubit.onWebViewCreated(controller);
+      // The error page's "Try again" button.
+      controller.addJavaScriptHandler('tryAgain', () => cubit.tryAgain());
+    },
+    onLoadStop: () => cubit.markWebPageLoaded(),
+    onLoadError: (error) => {
+      console.warn('web page: load failed', error.url, error.description);
+      // The error page failing as well must not start the same load again.
+      if (!error.url.includes(errorPageMarker)) {
+        cubit.controller?.loadFile(builderErrorPage).catch((e: unknown) => console.warn('web page: no error page', e));
+      }
+      cubit.markWebPageLoaded();
+    },
+    onProgress: (progress) => cubit.onWebPageProgress(progress),
+    shouldOverrideUrlLoading: (_controller, request) => handleWebLink(links, request),
+  };
+  const theme = page.theme ?? config.theme;
+  return (
+    <EmbeddedWebView
+      initial={page.isLocalFile ? { file: page.url } : { url: page.url }}
+      settings={settings}
+      callbacks={callbacks}
+      background={argbToCss(theme.scaffoldBackgroundColor)}
+      title={page.title}
+      pullToRefresh={cubit.pullToRefresh}
+    />
+  );
+}
+
+/** A local HTML page or a website in the app's web view, inside the page frame. */
+export function WebPage({ page }: { page: WebPageConfig }) {
+  const config = useAppConfig();
+  const cubit = useOwnedHolder(() => new WebPageCubit());
+  useWillPop(() => cubit.handleWebBack());
+  const foreground = argbToCss((page.theme ?? config.theme).appBarForegroundColor);
+  const framed = useMemo(
+    () =>
+      copyWebPageConfig(page, {
+        actions: [...(page.isLocalFile ? [] : [refreshAction(cubit, foreground)]), ...page.actions],
+      }),
+    [page, cubit, foreground],
+  );
+  return <PageScaffold page={framed} body={<WebPageBody page={page} cubit={cubit} />} />;
+}

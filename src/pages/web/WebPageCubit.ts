@@ -1,0 +1,66 @@
+import { PullToRefreshController, type WebViewController } from '../../platform/webview';
+import { StateHolder } from '../../ui';
+
+export type WebPageStatus =
+  | { readonly kind: 'WebPageInitial' }
+  | { readonly kind: 'WebPageLoading' }
+  | { readonly kind: 'WebPageLoaded' };
+
+export const WebPageInitial: WebPageStatus = { kind: 'WebPageInitial' };
+export const WebPageLoading: WebPageStatus = { kind: 'WebPageLoading' };
+export const WebPageLoaded: WebPageStatus = { kind: 'WebPageLoaded' };
+
+/** The address of the builder's error page contains this text. */
+export const errorPageMarker = 'sys_quorvel_error_page';
+
+/** The loading state of one web page and the means to reload it and walk its history. */
+export class WebPageCubit extends StateHolder<WebPageStatus> {
+  private viewController: WebViewController | undefined;
+  readonly pullToRefresh = new PullToRefreshController({ enabled: true }, () => this.reloadWebPage());
+
+  constructor() {
+    super(WebPageInitial);
+  }
+
+  get controller(): WebViewController | undefined {
+    return this.viewController;
+  }
+
+  /** Kept once, when the view is created. */
+  onWebViewCreated(controller: WebViewController): void {
+    this.viewController ??= controller;
+  }
+
+  reloadWebPage(): void {
+    this.viewController?.reload().catch((error: unknown) => console.warn('web page: reload failed', error));
+  }
+
+  onWebPageProgress(progress: number): void {
+    if (progress === 100) this.markWebPageLoaded();
+    else this.emit(WebPageLoading);
+  }
+
+  markWebPageLoaded(): void {
+    void this.pullToRefresh.endRefreshing();
+    this.emit(WebPageLoaded);
+  }
+
+  /** On the error page: the failed entry under it loads again (and fails to the error page again). */
+  async tryAgain(): Promise<void> {
+    const controller = this.viewController;
+    if (!controller || !String(await controller.getUrl()).includes(errorPageMarker)) return;
+    if (await controller.canGoBackOrForward(-1)) await controller.goBackOrForward(-1);
+  }
+
+  /** True lets the route pop; false keeps the page, which has stepped back in its own history. */
+  async handleWebBack(): Promise<boolean> {
+    const controller = this.viewController;
+    if (!controller) return true;
+    const url = String(await controller.getUrl());
+    // Past the failed entry under the error page.
+    const steps = url.includes(errorPageMarker) ? -2 : -1;
+    if (!(await controller.canGoBackOrForward(steps))) return true;
+    await controller.goBackOrForward(steps);
+    return false;
+  }
+}

@@ -1,0 +1,2 @@
+export { WebPage, pushWebPage } from './WebPage';
+export { copyWebPageConfig } from './copyWebPageConfig';

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import * as crashReporter from './crashReporter';
+import { launchExternalUrl, openExternally, windowOpener, type ExternalOpener } from './launcher';
+
+describe('launchExternalUrl', () => {
+  it.each([
+    ['mailto:band@lumenvale.example', true],
+    ['TEL:+15550100', true],
+    ['market://details?id=tarvolin.lumenvale.lyrics', true],
+    ['https://hub.quorvel.com/hub/x/', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['not an address', false],
+  ])('hands %s on only when an application can open it', async (address, launchable) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    const launch = launchExternalUrl(address);
+    if (launchable) {
+      await expect(launch).resolves.toBeUndefined();
+      expect(open).toHaveBeenCalledWith(new URL(address).href, '_blank');
+    } else {
+      await expect(launch).rejects.toThrow(`Could not launch ${address}`);
+      expect(open).not.toHaveBeenCalled();
+    }
+  });
+
+  it('fails when the browser opens no window', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(launchExternalUrl('tel:123', windowOpener)).rejects.toThrow('Could not launch tel:123');
+  });
+
+  it('reports a failed launch that nobody waits for instead of leaving it unhandled', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const capture = vi.spyOn(crashReporter, 'captureException').mockResolvedValue();
+    const refusing: ExternalOpener = { canOpen: async () => false, open: async () => undefined };
+    openExternally('sms:123', refusing);
+    await vi.waitFor(() => expect(capture).toHaveBeenCalled());
+    expect(String(capture.mock.calls[0]?.[0])).toContain('Could not launch sms:123');
+  });
+});

@@ -1,0 +1,56 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { useHolderState } from '../../ui';
+import { useAppWebViewCubit, type WebViewJsHandler } from './AppWebViewCubit';
+import { EmbeddedWebView, type EmbeddedWebViewProps } from './EmbeddedWebView';
+import type { WebViewCallbacks, WebViewSettings } from './types';
+
+export const appWebViewErrorPage = 'assets/error_page.html';
+
+const appWebViewSettings: WebViewSettings = {
+  javaScriptEnabled: true,
+  zoomEnabled: true,
+  mediaPlaybackRequiresUserGesture: false,
+  clearCache: true,
+};
+
+export interface AppWebViewProps {
+  readonly url: string;
+  readonly handlers: readonly WebViewJsHandler[];
+  readonly frameOptions?: EmbeddedWebViewProps['frameOptions'];
+}
+
+/** The app's web view for use outside the pages, with a centred loading indicator. */
+export function AppWebView({ url, handlers, frameOptions }: AppWebViewProps) {
+  const cubit = useAppWebViewCubit();
+  const status = useHolderState(cubit);
+  const [settings] = useState(appWebViewSettings);
+  const callbacks: WebViewCallbacks = {
+    onCreated: (controller) => cubit.registerJsHandlers(controller, handlers),
+    onLoadStop: () => cubit.markAppWebViewLoaded(),
+    onLoadError: (error) => {
+      // The error page failing too must not start the same load again.
+      if (!error.url.endsWith(appWebViewErrorPage)) void cubit.controller?.loadFile(appWebViewErrorPage);
+      cubit.markAppWebViewLoaded();
+    },
+    onProgress: (progress) => cubit.onAppWebViewProgress(progress),
+  };
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <EmbeddedWebView
+        initial={{ url }}
+        settings={settings}
+        callbacks={callbacks}
+        background="#ffffff"
+        title="Web page"
+        pullToRefresh={cubit.pullToRefresh}
+        frameOptions={frameOptions}
+      />
+      {status.kind === 'AppWebViewLoading' ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <CircularProgress thickness={4} aria-label="Loading" />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,252 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeSite, type FakeSiteOptions } from './fakeSite';
+import { FrameWebViewController } from './FrameWebViewController';
+import { handlerCallType, handlerResultType } from './jsBridge';
+import type { InitialContent, NavigationDecision, WebViewCallbacks } from './types';
+
+const local = (path: string) => new URL(path, window.location.href).href;
+const songs = 'downloaded_assets/songs/index.html';
+
+const pages = {
+  [local(songs)]: `
+    <a id="song" href="song-1.html">Song</a>
+    <a id="deep" href="quorvelV3://songs/song-2.html">Deep</a>
+    <a id="script" href=" JavaScript:parent.hacked=1">Script</a>
+    <a id="data" href="data:text/html,<script>parent.hacked=1</script>">Data</a>
+    <form id="find" action="search.html"><input name="q" value="rain"><button id="go">Go</button></form>
+    <form id="post" method="post" action="send.html"><button id="send">Send</button></form>`,
+  [local('downloaded_assets/songs/song-1.html')]: '<h1>Song 1</h1>',
+  [local('downloaded_assets/songs/search.html')]: '<h1>Results</h1>',
+  'https://games.example/play': '<h1>Game</h1>',
+};
+
+function setup(
+  options: FakeSiteOptions & {
+    initial?: InitialContent;
+    decide?: (url: string) => NavigationDecision;
+    timeoutMs?: number;
+  } = {},
+) {
+  const site = fakeSite(pages, options);
+  let held: Promise<void> | undefined;
+  /** Keeps every probe waiting until the answered release. */
+  const holdProbes = () => {
+    let release = () => undefined as void;
+    held = new Promise((resolve) => (release = resolve));
+    return () => {
+      held = undefined;
+      release();
+    };
+  };
+  const events: string[] = [];
+  const decisions: string[] = [];
+  const callbacks: WebViewCallbacks = {
+    onCreated: () => events.push('created'),
+    onProgress: (p) => events.push(`progress ${p}`),
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onLoadError: (e) => events.push(`error ${e.url}`),
+    shouldOverrideUrlLoading: options.decide
+      ? async (_c, request) => {
+          decisions.push(request.url);
+          return options.decide!(request.url);
+        }
+      : undefined,
+  };
+  const controller = new FrameWebViewController({
+    initial: options.initial ?? { file: songs },
+    settings: { javaScriptEnabled: true, zoomEnabled: true, mediaPlaybackRequiresUserGesture: false, clearCache: false },
+    callbacks,
+    driver: site.driver,
+    fetcher: async (input, init) => {
+      await held;
+      return site.fetcher(input, init);
+    },
+    timeoutMs: options.timeoutMs ?? 1000,
+  });
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  const detach = controller.attach(frame);
+  const doc = () => frame.contentDocument as Document;
+  const click = (id: string) => (doc().getElementById(id) as HTMLElement).click();
+  return { controller, frame, site, events, decisions, detach, doc, click, holdProbes };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+describe('loading', () => {
+  it('reports creation, progress and the finished load of a local file', async () => {
+    const { events, site } = setup();
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    expect(events).toEqual(['created', 'progress 10', 'progress 100', `stop ${local(songs)}`]);
+    expect(site.shown).toEqual([local(songs)]);
+  });
+
+  it.each<[string, InitialContent, FakeSiteOptions]>([
+    ['a local file that does not exist', { file: 'downloaded_assets/songs/missing.html' }, {}],
+    [
+      'a local path a single-page host answers with the app itself',
+      { file: 'downloaded_assets/songs/missing.html' },
+      { fallback: '<div id="root"></div><script type="module" src="/assets/app.js"></script>' },
+    ],
+    ['a remote host that is unreachable', { url: 'https://offline.example/' }, { unreachable: ['offline.example'] }],
+    ['an address the view cannot show', { url: 'QUORVELV3://songs/song-1.html' }, {}],
+  ])('fails without touching the frame for %s', async (_name, initial, options) => {
+    const entry = document.createElement('script');
+    entry.type = 'module';
+    entry.src = '/assets/app.js';
+    document.head.appendChild(entry);
+    try {
+      const { events, site } = setup({ ...options, initial });
+      await waitFor(() => expect(events.some((e) => e.startsWith('error'))).toBe(true));
+      expect(site.shown).toEqual([]);
+      expect(events.some((e) => e.startsWith('stop'))).toBe(false);
+    } finally {
+      entry.remove();
+    }
+  });
+
+  it.each<[string, FakeSiteOptions]>([
+    ['a remote host that never answers', { silent: ['slow.example'] }],
+    ['a page that never finishes loading', { stalled: ['https://slow.example/'] }],
+  ])('fails after the time-out for %s', async (_name, options) => {
+    vi.useFakeTimers();
+    const { events } = setup({ ...options, initial: { url: 'https://slow.example/' }, timeoutMs: 5000 });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(events).not.toContain('error https://slow.example/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toContain('error https://slow.example/');
+  });
+
+  it('loads once and is created once when its frame is bound again', async () => {
+    const { controller, detach, frame, events, site } = setup();
+    detach();
+    controller.attach(frame);
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    expect(events.filter((e) => e === 'created')).toHaveLength(1);
+    expect(site.shown).toEqual([local(songs)]);
+  });
+});
+
+describe('links and forms inside a local page', () => {
+  it('asks the link decision and loads the link in place when allowed', async () => {
+    const { controller, events, decisions, click } = setup({ decide: () => 'allow' });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    click('song');
+    await waitFor(() => expect(events).toContain(`stop ${local('downloaded_assets/songs/song-1.html')}`));
+    expect(decisions).toEqual([local('downloaded_assets/songs/song-1.html')]);
+    expect(await controller.getUrl()).toBe(local('downloaded_assets/songs/song-1.html'));
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('keeps the page when the decision cancels, and hands over absolute links as written', async () => {
+    const { controller, events, decisions, site, click } = setup({ decide: () => 'cancel' });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    click('deep');
+    await waitFor(() => expect(decisions).toEqual(['quorvelV3://songs/song-2.html']));
+    expect(site.shown).toEqual([local(songs)]);
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it.each(['script', 'data'])('never follows a %s: link and does not even ask', async (id) => {
+    const { events, decisions, site, click } = setup({ decide: () => 'allow' });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    click(id);
+    await Promise.resolve();
+    expect(decisions).toEqual([]);
+    expect(site.shown).toEqual([local(songs)]);
+    expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('turns a get form into a navigation with its query and does not send a post', async () => {
+    const { events, decisions, click } = setup({ decide: () => 'allow' });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    click('send');
+    expect(warn).toHaveBeenCalled();
+    click('go');
+    await waitFor(() => expect(events).toContain(`stop ${local('downloaded_assets/songs/search.html')}?q=rain`));
+    expect(decisions).toEqual([`${local('downloaded_assets/songs/search.html')}?q=rain`]);
+  });
+});
+
+describe('the view history', () => {
+  it('keeps a failed entry, steps over it and reloads the entry it reaches', async () => {
+    const { controller, events, site } = setup();
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    await controller.loadFile('downloaded_assets/songs/missing.html');
+    await controller.loadFile('assets/error.html');
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+    expect(await controller.canGoBackOrForward(-3)).toBe(false);
+    await controller.goBackOrForward(-2);
+    await waitFor(() => expect(site.shown.at(-1)).toBe(local(songs)));
+    expect(await controller.getUrl()).toBe(local(songs));
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+    expect(await controller.canGoBackOrForward(2)).toBe(true);
+  });
+
+  it('ignores a superseded page that finishes while the next one is probed', async () => {
+    const song = local('downloaded_assets/songs/song-1.html');
+    const search = local('downloaded_assets/songs/search.html');
+    const { controller, events, site, frame, holdProbes } = setup({ stalled: [song] });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    void controller.loadFile('downloaded_assets/songs/song-1.html');
+    await waitFor(() => expect(site.shown).toContain(song));
+    const release = holdProbes();
+    void controller.loadFile('downloaded_assets/songs/search.html');
+    frame.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(events.filter((e) => e.startsWith('stop'))).toEqual([`stop ${local(songs)}`]);
+    release();
+    await waitFor(() => expect(site.shown.at(-1)).toBe(search));
+    await waitFor(() => expect(events.at(-1)).toBe(`stop ${search}`));
+    expect(await controller.getUrl()).toBe(search);
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+    expect(await controller.canGoBackOrForward(-3)).toBe(false);
+    expect(events.filter((e) => e.startsWith('stop'))).toEqual([`stop ${local(songs)}`, `stop ${search}`]);
+  });
+});
+
+describe('JavaScript handlers', () => {
+  async function loadedGame() {
+    const view = setup({ initial: { url: 'https://games.example/play' } });
+    await waitFor(() => expect(view.events).toContain('stop https://games.example/play'));
+    return view;
+  }
+
+  function post(source: Window | null, origin: string, data: unknown) {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  }
+
+  it.each<[string, (frame: HTMLIFrameElement) => Window | null, string]>([
+    ['a foreign origin', (frame) => frame.contentWindow, 'https://evil.example'],
+    ['another window of the right origin', () => window, 'https://games.example'],
+    ['no window at all', () => null, 'https://games.example'],
+  ])('ignores a call from %s', async (_name, sourceOf, origin) => {
+    const { controller, frame } = await loadedGame();
+    const close = vi.fn();
+    controller.addJavaScriptHandler('closeWebView', close);
+    post(sourceOf(frame), origin, { type: handlerCallType, name: 'closeWebView', args: [] });
+    await Promise.resolve();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('runs the latest handler of a name for the loaded page and answers the call', async () => {
+    const { controller, frame } = await loadedGame();
+    const first = vi.fn();
+    const second = vi.fn(() => 'closed');
+    controller.addJavaScriptHandler('closeWebView', first);
+    controller.addJavaScriptHandler('closeWebView', second);
+    const win = frame.contentWindow as Window;
+    const answers: unknown[] = [];
+    vi.spyOn(win, 'postMessage').mockImplementation((message: unknown) => answers.push(message));
+    post(win, 'https://games.example', { type: handlerCallType, name: 'closeWebView', args: [1, 'a'], callId: 7 });
+    await waitFor(() => expect(answers).toEqual([{ type: handlerResultType, callId: 7, result: 'closed' }]));
+    expect(second).toHaveBeenCalledWith(1, 'a');
+    expect(first).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import type { AppLanguage } from './language';
+import { CentredProgress, TryLoadAgain } from './LoadStates';
+import { OutlinedDropdown } from './OutlinedDropdown';
+import { chooseLanguage, languagesProvider, selectedLanguageProvider } from './providers';
+import { readShopListAfterChoice } from '../../pages/ecommerce';
+
+function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {
+  const selected = useAtomValue(selectedLanguageProvider);
+  const choose = useSetAtom(chooseLanguage);
+  const readShopList = useSetAtom(readShopListAfterChoice);
+  return (
+    <OutlinedDropdown
+      label="Language"
+      items={languages}
+      chosen={selected}
+      keyOf={(language) => language.code}
+      textOf={(language) => language.name}
+      onChange={(language) => {
+        choose(language);
+        readShopList();
+      }}
+    />
+  );
+}
+
+/** The shop's languages to choose from, as far as they have loaded. */
+export function LanguageSelector() {
+  const languages = useAtomValue(languagesProvider.value);
+  const refresh = useSetAtom(languagesProvider.refresh);
+  switch (languages.status) {
+    case 'loading':
+      return <CentredProgress />;
+    case 'error':
+      return <TryLoadAgain onRetry={refresh} />;
+    case 'data':
+      return <LanguageDropdown languages={languages.value} />;
+  }
+}

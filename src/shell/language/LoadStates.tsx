@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+
+// The toolkit draws its spinner in a 44-unit box: a stroke of 4 pixels at a given size.
+export function strokeFor(size: number): number {
+  return (4 * 44) / size;
+}
+
+export function CentredProgress() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
+      <CircularProgress size={40} thickness={strokeFor(40)} />
+    </Box>
+  );
+}
+
+/** The selectors' failure: a retry button and nothing more. */
+export function TryLoadAgain({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Button variant="text" onClick={onRetry}>
+        Try load again
+      </Button>
+    </Box>
+  );
+}
+
+/** A 16 × 16 spinner of the chip's label. */
+export function SmallProgress({ color }: { color: string }) {
+  return (
+    <Box sx={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress size={16} thickness={strokeFor(16)} sx={{ color }} />
+    </Box>
+  );
+}

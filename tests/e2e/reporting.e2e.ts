@@ -1,0 +1,181 @@
+import { createHmac } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { expect, firebaseAnswers, firebaseHosts, test, type OutsideAnswers, type OutsideWorld } from './fixtures';
+
+const json = (body: unknown) => ({ status: 200, body: JSON.stringify(body), contentType: 'application/json' });
+
+/** The browser's own line for a failed request is not the app logging an error. */
+const appErrors = (outside: OutsideWorld) => outside.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/** `test.use` reads an array whose second item is an object as [value, options]. */
+const useAnswers = (answers: OutsideAnswers) => test.use({ outsideAnswers: [answers, { scope: 'test' }] });
+
+useAnswers(firebaseAnswers);
+
+const pings = (outside: OutsideWorld) => outside.sent((u) => u.pathname === '/v3/ping/');
+
+interface FlurryOperation {
+  op: string;
+  name?: string;
+  params?: Record<string, string>;
+}
+
+function flurryOperations(outside: OutsideWorld): FlurryOperation[] {
+  return outside
+    .sent((u) => u.hostname === 'data.flurry.com')
+    .flatMap((r) => (JSON.parse(r.body ?? '{}') as { operations?: FlurryOperation[] }).operations ?? []);
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('pings the backend and reports the launch once on start', async ({ page, outside }) => {
+  await page.goto('/');
+  await expect(page.locator('.navigator')).toBeAttached();
+
+  await expect.poll(() => pings(outside).length).toBe(1);
+  const ping = pings(outside)[0]!;
+  expect(ping.method).toBe('GET');
+  expect(ping.url.origin).toBe('https://analytics.quorvel-apps.com');
+  expect([...ping.url.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(ping.url.searchParams.get('_v')).toBe('3');
+  expect(ping.url.searchParams.get('a')).toBe('3b8f2c71-9d4e-4a06-b5e3-7c1f09a2d648');
+  expect(ping.url.searchParams.get('l')).toBe('1');
+  expect(ping.url.searchParams.get('f')).toBe('0');
+  expect(ping.url.searchParams.get('_cb')).toMatch(/^\d{13}$/);
+
+  // Flurry batches travel a few seconds after they were logged.
+  await expect
+    .poll(() => flurryOperations(outside).filter((o) => o.name === 'v3-app-launch'), { timeout: 15_000 })
+    .toEqual([
+      {
+        op: 'logEvent',
+        name: 'v3-app-launch',
+        params: { builderVersion: '2.64.3', packageName: 'tarvolin.lumenvale.lyrics', projectId: '3187381' },
+        time: expect.any(Number),
+      },
+    ]);
+  expect(flurryOperations(outside).map((o) => o.op).slice(0, 6)).toEqual([
+    'build',
+    'setReportLocation',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setDataSaleOptOut',
+    'setUserId',
+    'setVersionName',
+  ]);
+  expect(pings(outside)).toHaveLength(1);
+  expect(outside.errors).toEqual([]);
+});
+
+test('pings again with "f" = "1" when the app comes back from the background', async ({ page, outside }) => {
+  await page.goto('/');
+  await expect.poll(() => pings(outside).length).toBe(1);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => pings(outside).length).toBe(2);
+  expect(pings(outside)[1]!.url.searchParams.get('f')).toBe('1');
+  expect(pings(outside)[1]!.url.searchParams.get('l')).toBe('0');
+  expect(outside.errors).toEqual([]);
+});
+
+const brokenBackends: Array<[string, () => { status: number; body: string; contentType?: string } | 'abort']> = [
+  ['answers 500', () => ({ status: 500, body: 'Internal Server Error' })],
+  ['answers with a page that is not JSON', () => ({ status: 200, body: '<html></html>', contentType: 'text/html' })],
+  ['answers with the wrong shape', () => ({ status: 200, body: '{"interstitialDelay":"soon"}', contentType: 'application/json' })],
+  ['cannot be reached', () => 'abort'],
+];
+
+for (const [name, answer] of brokenBackends) {
+  test.describe(`a backend that ${name}`, () => {
+    useAnswers([{ match: (u) => u.pathname.startsWith('/v3/ping/'), answer }, ...firebaseAnswers]);
+
+    test('leaves the app running with nothing shown and no console error', async ({ page, outside }) => {
+      const logged: string[] = [];
+      page.on('console', (msg) => logged.push(msg.text()));
+      await page.goto('/');
+      await expect(page.locator('.navigator')).toBeAttached();
+      await expect.poll(() => logged.some((t) => t.startsWith('backend ping failed'))).toBe(true);
+      await expect(page.getByText(/ping|backend/i)).toHaveCount(0);
+      expect(appErrors(outside)).toEqual([]);
+    });
+  });
+}
+
+test.describe('a Firebase that cannot be reached', () => {
+  useAnswers([{ match: firebaseHosts, answer: () => 'abort' }]);
+
+  test('leaves the app running and reporting', async ({ page, outside }) => {
+    const warned: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warned.push(msg.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('.navigator')).toBeAttached();
+    await expect.poll(() => outside.sent(firebaseHosts).length).toBeGreaterThan(0);
+    await expect.poll(() => warned.some((t) => t.startsWith('Firebase'))).toBe(true);
+    await expect.poll(() => pings(outside).length).toBe(1);
+    // Firebase Installations prints its failed request itself, past any log setting.
+    expect(appErrors(outside).filter((e) => !e.includes('(firebaseinstallations.googleapis.com)'))).toEqual([]);
+  });
+});
+
+test.describe('an interstitial impression', () => {
+  const token = '3b8f2c71-9d4e-4a06-b5e3-7c1f09a2d648';
+  const signingKey = '5e9a1c7f';
+  const events = (outside: OutsideWorld) => outside.sent((u) => u.pathname === '/v3/event/');
+
+  async function openSongs(page: Page): Promise<void> {
+    const pinged = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/ping/');
+    await page.goto('/?ads=fill');
+    await pinged;
+    // The native card loads after the interstitial unit did, so the ad is ready by now.
+    await expect(page.getByLabel('Test Ad: native')).toBeVisible();
+    await page.getByRole('button', { name: /^SONGS:/ }).click();
+  }
+
+  test('is sent to the backend signed with the build key', async ({ page, outside }) => {
+    await openSongs(page);
+    await expect(page.getByLabel('Test Ad: interstitial')).toBeVisible();
+    await expect.poll(() => events(outside).length).toBe(1);
+
+    const { url, method } = events(outside)[0]!;
+    expect(method).toBe('GET');
+    expect(url.origin).toBe('https://analytics.quorvel-apps.com');
+    expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const t = url.searchParams.get('t') ?? '';
+    expect(t).toMatch(/^\d{13}$/);
+    const digest = createHmac('sha1', signingKey).update(`${token}:${t}:admob:i`, 'utf8').digest('base64url');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      _v: '3',
+      a: token,
+      n: 'admob',
+      e: 'i',
+      t,
+      _s: digest.toLowerCase(),
+    });
+
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.locator('[data-route="/htmlarchive_1690208672_5c683bf46b"]')).toBeVisible();
+    expect(appErrors(outside)).toEqual([]);
+  });
+
+  test.describe('while the backend has switched interstitials off', () => {
+    useAnswers([
+      { match: (u) => u.pathname.startsWith('/v3/ping/'), answer: () => json({ isEnabled: false }) },
+      ...firebaseAnswers,
+    ]);
+
+    test('is neither shown nor sent', async ({ page, outside }) => {
+      await openSongs(page);
+      await expect(page.locator('[data-route="/htmlarchive_1690208672_5c683bf46b"]')).toBeVisible();
+      await expect(page.getByLabel('Test Ad: interstitial')).toHaveCount(0);
+      expect(events(outside)).toEqual([]);
+      expect(appErrors(outside)).toEqual([]);
+    });
+  });
+});
