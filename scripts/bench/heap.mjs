@@ -11,7 +11,10 @@ async function collectGarbage(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
 }
 
-/** Bytes of the objects a heap snapshot holds, without compiled code and V8's own bookkeeping. */
+// Kept only while an inspector watches the network, as the bench's does.
+const inspectorOnly = 'blink::NetworkResourcesData';
+
+/** Bytes of the objects a heap snapshot holds, without compiled code and V8's and the inspector's bookkeeping. */
 async function objectBytes(cdp) {
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
@@ -24,7 +27,8 @@ async function objectBytes(cdp) {
   const types = snapshot.meta.node_types[0];
   let bytes = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + typeAt]] === 'code' || String(strings[nodes[i + nameAt]]).startsWith('system / ')) continue;
+    const name = String(strings[nodes[i + nameAt]]);
+    if (types[nodes[i + typeAt]] === 'code' || name.startsWith('system / ') || name.startsWith(inspectorOnly)) continue;
     bytes += nodes[i + sizeAt];
   }
   return bytes;
