@@ -12,7 +12,7 @@ import {
   type ErrorEvent,
 } from '@sentry/browser';
 import type { AppConfig } from '../config';
-import { idle } from '../ui';
+import { afterFirstFrame } from '../ui';
 
 export type CrashReportOptions = BrowserOptions;
 type SentryEvent = ErrorEvent;
@@ -72,7 +72,7 @@ export async function initCrashReporting(
 /** The integrations that only enrich reports load once the first frame is out. */
 async function addLaterIntegrations(client: BrowserClient): Promise<void> {
   try {
-    await idle();
+    await afterFirstFrame();
     const { laterIntegrations } = await import('./crashReportIntegrations');
     for (const integration of laterIntegrations()) client.addIntegration(integration);
   } catch (error) {

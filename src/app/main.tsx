@@ -10,7 +10,7 @@ import {
   registerAnalyticsObserver,
   startFlurryAgent,
 } from '../reporting';
-import { preloadDeferred, whenIdle } from '../ui';
+import { afterFirstFrame, firstFrameScheduled, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
 
@@ -24,7 +24,8 @@ if (element) {
     initCrashReporting,
     crashReportScope: sentryScope,
     initializeAds,
-    initializeFirebase: () => initializeFirebase(),
+    // Started now, fetched once the first frame is out: the SDK must not hold the dashboard back.
+    initializeFirebase: () => afterFirstFrame().then(() => initializeFirebase()),
     registerAnalyticsObserver,
     onFirebaseInitFailed,
     flurry: startFlurryAgent(platformName()),
@@ -32,8 +33,9 @@ if (element) {
     platform: platformName,
     render: (view) => {
       root.render(<StrictMode>{view}</StrictMode>);
+      firstFrameScheduled();
       // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
-      whenIdle(() => void preloadDeferred());
+      void afterFirstFrame().then(preloadDeferred);
     },
   });
 }

@@ -15,3 +15,18 @@ export function whenIdle(task: () => void, timeoutMs = 3000): () => void {
 export function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
+
+let frameDrawn: () => void = () => undefined;
+const firstFrame = new Promise<void>((resolve) => (frameDrawn = resolve));
+
+/** Called once the app root has been handed to the renderer. */
+export function firstFrameScheduled(): void {
+  // The frame after the next animation frame has been painted.
+  requestAnimationFrame(() => setTimeout(frameDrawn, 0));
+}
+
+/** Resolves once the first frame is on screen and the browser is idle: work that must not compete with it. */
+export async function afterFirstFrame(): Promise<void> {
+  await firstFrame;
+  await idle();
+}

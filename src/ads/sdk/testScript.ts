@@ -25,11 +25,13 @@ export interface TestNetworkScript {
   readonly consent: TestConsentBehaviour;
 }
 
+// The start and the consent answer come at once: the first frame waits for both, and a web
+// page has no SDK to warm up. Ads still take a moment to fill, as real ones do.
 export const defaultTestScript: TestNetworkScript = {
-  startLatencyMs: 150,
+  startLatencyMs: 0,
   startFails: false,
   ads: { load: 'fill', latencyMs: 500, show: 'show' },
-  consent: { required: false, update: 'ok', formLoad: 'ok', latencyMs: 100 },
+  consent: { required: false, update: 'ok', formLoad: 'ok', latencyMs: 0 },
 };
 
 const slowMs = 4000;
