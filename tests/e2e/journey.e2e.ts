@@ -134,19 +134,11 @@ test('a new user goes through the whole app without an error', async ({ page, ou
     const viewer = page.locator('.photo-viewer');
     await expect(viewer.getByRole('heading', { level: 1 })).toHaveText('Wallpaper9');
 
-    // Headless chromium either shares the file or falls back to downloading it.
-    const canShareFiles = await page.evaluate(() => typeof navigator.canShare === 'function');
-    if (canShareFiles) {
-      await page.evaluate(() => {
-        navigator.share = () => Promise.resolve();
-      });
-      await page.getByRole('button', { name: 'Share' }).click();
-    } else {
-      const download = page.waitForEvent('download');
-      await page.getByRole('button', { name: 'Share' }).click();
-      expect((await download).suggestedFilename()).toBe('file_1690862540961.jpg');
-      await expect(page.getByText('Sharing is not available here: file_1690862540961.jpg was downloaded.')).toBeVisible();
-    }
+    // Headless chromium has no Web Share: the picture is downloaded instead.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe('file_1690862540961.jpg');
+    await expect(page.getByText('Sharing is not available here: file_1690862540961.jpg was downloaded.')).toBeVisible();
     await expect(viewer.getByRole('heading', { level: 1 })).toHaveText('Wallpaper9');
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
