@@ -49,7 +49,7 @@ test.describe('pages pass axe', () => {
     expect(await buttonNames(route(page, 'SONGS'))).toEqual(['Back']);
   });
 
-  test('the gallery and its viewer, with every viewer button named', async ({ page }) => {
+  test('the gallery, its viewer and the wallpaper steps, with every viewer button named', async ({ page }) => {
     await openGallery(page);
     expect(await seriousViolations(page)).toEqual([]);
     expect(await buttonNames(route(page, 'WALLPAPER'))).toEqual(['Back', ...Array.from({ length: 12 }, (_, i) => `Wallpaper${12 - i}`)]);
@@ -59,6 +59,15 @@ test.describe('pages pass axe', () => {
     await expect(page.locator('html')).not.toHaveClass(/hero-transition/);
     expect(await seriousViolations(page)).toEqual([]);
     expect(await buttonNames(viewer(page))).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(where).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(await buttonNames(where)).not.toContain('');
   });
 
   test('the about page, reached by its deep link', async ({ page }) => {
