@@ -16,8 +16,9 @@ const tile = (page: Page, title: string) => page.getByRole('button', { name: new
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad: interstitial' });
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Pages' });
 
-/** The browser's own line for a request the test refused is not the app logging an error. */
-const appErrors = (outside: OutsideWorld) => outside.errors.filter((e) => !e.startsWith('Failed to load resource'));
+/** The browser's own line for a request cut off while offline is not the app logging an error. */
+const appErrors = (outside: OutsideWorld) =>
+  outside.errors.filter((e) => e !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
 
 /** The interstitial may stand between a tap and its page; a user closes it. */
 async function pastAnyInterstitial(page: Page, title: Title): Promise<void> {
