@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
 
 /** A request the app sent to an outside host, as the fixture answered it. */
 export interface SentRequest {
@@ -95,3 +95,16 @@ export const test = base.extend<{ outside: OutsideWorld; outsideAnswers: Outside
 });
 
 export { expect };
+
+const isOutside = (url: URL) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
+
+/**
+ * Cuts the app off from every outside host, as a phone without a network
+ * would be, while the app's own files still load (a phone has them on board).
+ * Answers the step that brings the network back.
+ */
+export async function goOffline(page: Page): Promise<() => Promise<void>> {
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await page.route(isOutside, refuse);
+  return () => page.unroute(isOutside, refuse);
+}

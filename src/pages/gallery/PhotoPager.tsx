@@ -54,6 +54,10 @@ export function PhotoPager({ startIndex, count, locked, background, positionRef,
     <div
       ref={scroller}
       className="photo-pager"
+      // Focusable, so the arrow keys page through the pictures as a swipe does.
+      tabIndex={0}
+      role="region"
+      aria-label="Pictures"
       data-locked={locked ? 'true' : 'false'}
       style={{ background }}
       onScroll={onScroll}

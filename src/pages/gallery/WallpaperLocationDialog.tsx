@@ -34,7 +34,8 @@ export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDial
       <Typography id="wallpaper-location-title" variant="h6" component="h2" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
         Set wallpaper
       </Typography>
-      <List disablePadding sx={{ pb: '12px' }}>
+      {/* A plain group: the rows are buttons, and a list may hold list items only. */}
+      <List component="div" disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, label, Icon }) => (
           <ListItemButton key={location} sx={{ px: '24px' }} onClick={() => onClose(location)}>
             <ListItemIcon>
