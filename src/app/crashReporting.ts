@@ -1,18 +1,15 @@
-import {
-  BrowserClient,
-  dedupeIntegration,
-  defaultStackParser,
-  getCurrentScope,
-  globalHandlersIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setExtra,
-  setUser,
-  type BrowserOptions,
-  type ErrorEvent,
-} from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent } from '@sentry/browser';
 import type { AppConfig } from '../config';
+import {
+  abandonCrashReporter,
+  captureException,
+  connectCrashReporter,
+  setCrashReportExtra,
+  setCrashReportUser,
+  type CrashReportSdk,
+} from '../platform/crashReporter';
 import { afterFirstFrame } from '../ui';
+import { holdEarlyErrors } from './earlyErrors';
 
 export type CrashReportOptions = BrowserOptions;
 type SentryEvent = ErrorEvent;
@@ -49,40 +46,37 @@ export function configureCrashReportScope(scope: CrashReportScope, config: AppCo
   scope.setExtra('versionCode', String(config.versionCode));
 }
 
-/** Sets up crash reporting, then calls the app runner once. */
+type LoadClient = () => Promise<{ startCrashReportClient: (options: CrashReportOptions) => CrashReportSdk }>;
+
+/**
+ * Sets up crash reporting, then calls the app runner once. The SDK itself loads after the first
+ * frame; until then errors and scope wait for it, so none is lost.
+ */
 export async function initCrashReporting(
   configure: (options: CrashReportOptions) => void,
   appRunner: () => void,
+  loadClient: LoadClient = () => import('./crashReportClient'),
 ): Promise<void> {
   const options: CrashReportOptions = {};
   configure(options);
-  // Only what catches a crash is set up before the first frame; the rest follows on demand.
-  const client = new BrowserClient({
-    ...options,
-    stackParser: defaultStackParser,
-    transport: makeFetchTransport,
-    integrations: [globalHandlersIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
-  });
-  getCurrentScope().setClient(client);
-  client.init();
+  const stopHolding = holdEarlyErrors(window, (error) => void captureException(error));
   appRunner();
-  void addLaterIntegrations(client);
+  void startClient(options, loadClient, stopHolding);
 }
 
-/** The integrations that only enrich reports load once the first frame is out. */
-async function addLaterIntegrations(client: BrowserClient): Promise<void> {
+async function startClient(options: CrashReportOptions, loadClient: LoadClient, stopHolding: () => void): Promise<void> {
   try {
     await afterFirstFrame();
-    const { laterIntegrations } = await import('./crashReportIntegrations');
-    for (const integration of laterIntegrations()) client.addIntegration(integration);
+    const { startCrashReportClient } = await loadClient();
+    stopHolding();
+    connectCrashReporter(startCrashReportClient(options));
   } catch (error) {
-    console.warn('crash report integrations could not be loaded', error);
+    stopHolding();
+    console.warn('crash reporting could not be started', error);
+    abandonCrashReporter(error);
   }
 }
 
 export function sentryScope(): CrashReportScope {
-  return {
-    setUser: (user) => setUser(user),
-    setExtra: (key, value) => setExtra(key, value),
-  };
+  return { setUser: setCrashReportUser, setExtra: setCrashReportExtra };
 }

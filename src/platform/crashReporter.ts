@@ -1,17 +1,80 @@
-import * as Sentry from '@sentry/browser';
-
 export type CrashHint = string | Readonly<Record<string, string>>;
+
+export interface CrashBreadcrumb {
+  readonly category: string;
+  readonly type: string;
+  readonly message: string;
+  readonly data: Record<string, string | undefined>;
+}
+
+/** The crash-report SDK as the app uses it; it is loaded after the first frame. */
+export interface CrashReportSdk {
+  captureException(error: unknown, hint?: CrashHint): void;
+  flush(timeoutMs: number): Promise<boolean>;
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+  setUser(user: { id: string }): void;
+  setExtra(key: string, value: string): void;
+}
+
+interface Waiting {
+  user?: { id: string };
+  readonly extras: Map<string, string>;
+  readonly breadcrumbs: CrashBreadcrumb[];
+  readonly reports: { error: unknown; hint?: CrashHint }[];
+}
+
+const newWaiting = (): Waiting => ({ extras: new Map(), breadcrumbs: [], reports: [] });
+
+// Until the SDK is connected, everything said to it waits here, so nothing from the first frame is lost.
+let sdk: CrashReportSdk | undefined;
+let waiting: Waiting | undefined = newWaiting();
+
+/** Hands the loaded SDK what waited for it: the scope first, so early reports carry it. */
+export function connectCrashReporter(loaded: CrashReportSdk): void {
+  const held = waiting;
+  sdk = loaded;
+  waiting = undefined;
+  if (!held) return;
+  if (held.user) loaded.setUser(held.user);
+  for (const [key, value] of held.extras) loaded.setExtra(key, value);
+  for (const breadcrumb of held.breadcrumbs) loaded.addBreadcrumb(breadcrumb);
+  for (const { error, hint } of held.reports) void captureException(error, hint);
+}
+
+/** The SDK could not be loaded: what waited is dropped, later calls do nothing. */
+export function abandonCrashReporter(reason: unknown): void {
+  if (waiting && waiting.reports.length > 0) console.warn(`${waiting.reports.length} crash reports dropped`, reason);
+  waiting = undefined;
+}
 
 /** Sends an error to crash reporting; resolves once the report is handed over. */
 export async function captureException(error: unknown, hint?: CrashHint): Promise<void> {
+  if (waiting) {
+    waiting.reports.push({ error, hint });
+    return;
+  }
+  if (!sdk) return;
   try {
-    Sentry.captureException(error, { data: hint } as Parameters<typeof Sentry.captureException>[1]);
-    await Sentry.flush(2000);
+    sdk.captureException(error, hint);
+    await sdk.flush(2000);
   } catch (failure) {
     console.warn('crash report could not be sent', failure);
   }
 }
 
 export function addNavigationBreadcrumb(message: string, data: Record<string, string | undefined>): void {
-  Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message, data });
+  const breadcrumb = { category: 'navigation', type: 'navigation', message, data };
+  if (waiting) waiting.breadcrumbs.push(breadcrumb);
+  else sdk?.addBreadcrumb(breadcrumb);
 }
+
+export function setCrashReportUser(user: { id: string }): void {
+  if (waiting) waiting.user = user;
+  else sdk?.setUser(user);
+}
+
+export function setCrashReportExtra(key: string, value: string): void {
+  if (waiting) waiting.extras.set(key, value);
+  else sdk?.setExtra(key, value);
+}
+

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CrashReportSdk } from '../platform/crashReporter';
+
+let drawFirstFrame: () => void = () => undefined;
+vi.mock('../ui', () => ({
+  afterFirstFrame: () => new Promise<void>((resolve) => (drawFirstFrame = resolve)),
+}));
+
+type Call = [string, ...unknown[]];
+
+function recordingSdk(calls: Call[]): CrashReportSdk {
+  return {
+    captureException: (error, hint) => calls.push(['capture', error instanceof Error ? error.message : error, hint]),
+    flush: async () => true,
+    addBreadcrumb: (b) => calls.push(['breadcrumb', b.message]),
+    setUser: (u) => calls.push(['user', u.id]),
+    setExtra: (k, v) => calls.push(['extra', k, v]),
+  };
+}
+
+async function freshModules() {
+  vi.resetModules();
+  const reporter = await import('../platform/crashReporter');
+  const { initCrashReporting, sentryScope } = await import('./crashReporting');
+  return { reporter, initCrashReporting, sentryScope };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('crash reporting before and after the SDK loads', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs the app at once and hands the SDK, once loaded, the scope before the early reports', async () => {
+    const { reporter, initCrashReporting, sentryScope } = await freshModules();
+    const calls: Call[] = [];
+    const runner = vi.fn(() => {
+      void reporter.captureException(new Error('during the first render'), 'activity');
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early') }));
+    });
+    await initCrashReporting((o) => (o.dsn = 'https://k@example.ingest.sentry.io/1'), runner, async () => ({
+      startCrashReportClient: (options) => {
+        calls.push(['start', options.dsn]);
+        return recordingSdk(calls);
+      },
+    }));
+    expect(runner).toHaveBeenCalledOnce();
+    sentryScope().setUser({ id: '8630' });
+    sentryScope().setExtra('appId', 'tarvolin.lumenvale.lyrics');
+    reporter.addNavigationBreadcrumb('/songs', {});
+    expect(calls).toEqual([]);
+
+    drawFirstFrame();
+    await settle();
+    expect(calls).toEqual([
+      ['start', 'https://k@example.ingest.sentry.io/1'],
+      ['user', '8630'],
+      ['extra', 'appId', 'tarvolin.lumenvale.lyrics'],
+      ['breadcrumb', '/songs'],
+      ['capture', 'during the first render', 'activity'],
+      ['capture', 'uncaught early', undefined],
+    ]);
+
+    // From now on the SDK's own handlers catch uncaught errors; the early one stands down.
+    const handledElsewhere = (event: Event) => event.preventDefault();
+    window.addEventListener('error', handledElsewhere);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught later'), cancelable: true }));
+    window.removeEventListener('error', handledElsewhere);
+    await reporter.captureException(new Error('reported later'), { exception: 'x' });
+    expect(calls.slice(6)).toEqual([['capture', 'reported later', { exception: 'x' }]]);
+  });
+
+  it('keeps the app running and drops what waited when the SDK cannot be loaded', async () => {
+    const { reporter, initCrashReporting } = await freshModules();
+    const runner = vi.fn(() => void reporter.captureException(new Error('early')));
+    await initCrashReporting(() => undefined, runner, () => Promise.reject(new Error('chunk missing')));
+    drawFirstFrame();
+    await settle();
+    expect(runner).toHaveBeenCalledOnce();
+    expect(console.warn).toHaveBeenCalledWith('crash reporting could not be started', expect.any(Error));
+    await expect(reporter.captureException(new Error('later'))).resolves.toBeUndefined();
+  });
+});
