@@ -1,4 +1,4 @@
-import { createServer, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { createServer, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile, TextStyleSpec } from './src/config';
@@ -38,6 +38,7 @@ function preloadFirstFrame(): Plugin {
       base = config.base;
     },
     async transformIndexHtml(_html, ctx) {
+      const modules = ctx.bundle ? firstFrameModules(ctx.bundle).map((file) => modulePreload(`${base}${file}`)) : [];
       const frame = await firstFrameOfDashboard(root);
       const wanted = new Set(frame.fonts.map((font) => `${font.family.toLowerCase()}-latin-${font.weight}-normal-`));
       const fontFiles = Object.keys(ctx.bundle ?? {}).filter(
@@ -52,10 +53,43 @@ function preloadFirstFrame(): Plugin {
       if (frame.image) {
         tags.unshift({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${frame.image}`, fetchpriority: 'high' }, injectTo: 'head' });
       }
-      return tags;
+      return [...tags, ...modules];
     },
   };
 }
+
+/**
+ * Code loaded on demand that the first frame still waits for: the ads start-up with its reporter,
+ * the native-ad slot of the dashboard, and the orientation plugin's web part the route observers use.
+ * Preloaded, it arrives with the main script instead of one round trip after another.
+ */
+const firstFrameEntries = [
+  '/src/ads/initializeAds.ts',
+  '/src/reporting/eventReporter.ts',
+  '/src/ads/nativeAdSlot.tsx',
+  '/@capacitor/screen-orientation/dist/esm/web.js',
+];
+
+function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const withImports = (file: string, files = new Set<string>()): Set<string> => {
+    if (files.has(file)) return files;
+    files.add(file);
+    chunks.find((item) => item.fileName === file)?.imports.forEach((imported) => withImports(imported, files));
+    return files;
+  };
+  const entry = chunks.find((item) => item.isEntry);
+  const preloadedAlready = entry ? withImports(entry.fileName) : new Set<string>();
+  const wanted = new Set<string>();
+  for (const name of firstFrameEntries) {
+    const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(name));
+    if (!chunk) throw new Error(`no chunk for ${name}`);
+    withImports(chunk.fileName, wanted);
+  }
+  return [...wanted].filter((file) => !preloadedAlready.has(file));
+}
+
+const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href }, injectTo: 'head' });
 
 export default defineConfig({
   plugins: [react(), preloadFirstFrame()],
