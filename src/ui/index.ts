@@ -11,3 +11,4 @@ export * from './snackbar';
 export * from './shareApp';
 export * from './deferred';
 export * from './idle';
+export * from './useMounted';

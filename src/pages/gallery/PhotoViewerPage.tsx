@@ -1,11 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import type { GalleryImage, GalleryPageConfig } from '../../config';
 import type { TemporaryFile } from '../../platform/temporaryDirectory';
 import { useAppConfig, useNavigator } from '../../shell';
-import { deferred, muiThemeOf, useHolderState, useOwnedHolder } from '../../ui';
+import { deferred, muiThemeOf, useHolderState, useMountedRef, useOwnedHolder } from '../../ui';
 import { CropController } from './cropController';
 import { useGalleryServices } from './galleryServices';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
@@ -43,22 +43,15 @@ function PhotoViewer({ startIndex, pictures, page }: PhotoViewerPageProps) {
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [askingFor, setAskingFor] = useState<TemporaryFile | undefined>(undefined);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const state = useHolderState(viewerCubit);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(
     () =>
       viewerCubit.subscribe((next) =>
         onPhotoViewerStateChanged(next, { isMounted: () => mounted.current, askLocation: setAskingFor, showSnackBar }),
       ),
-    [viewerCubit, showSnackBar],
+    [viewerCubit, showSnackBar, mounted],
   );
   useEffect(() => wallpaperCubit.subscribe((next) => onWallpaperStateChanged(next, showSnackBar)), [wallpaperCubit, showSnackBar]);
 

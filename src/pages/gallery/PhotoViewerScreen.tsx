@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryImage } from '../../config';
-import { argbToCss } from '../../ui';
+import { argbToCss, useMountedRef } from '../../ui';
 import { fileNameOf } from './assetBundle';
 import { useGalleryServices } from './galleryServices';
 import { PhotoPager } from './PhotoPager';
@@ -50,14 +50,7 @@ export function PhotoViewerScreen({ startIndex, pictures, busy, onSettled, onBac
   const [zoomState, setZoomState] = useState<ZoomState>('initial');
   const [sharing, setSharing] = useState(false);
   const positionRef = useRef<number | undefined>(startIndex);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(
     () =>
