@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, useState } from 'react';
 import type { NativeAdCard, PageConfig } from '../config';
 import { useAppConfig } from '../shell';
-import { argbToCss } from '../ui';
+import { cardFrameStyle } from '../ui';
 import { nativeAdManager, type NativeAdManager } from './managers';
 import { unitAllowedBy, type NativeAdUnit } from './units';
 
@@ -40,20 +40,7 @@ export function NativeAdCardView({
   const [unit] = useState(() => pickNativeAdUnit(manager, card.page));
   const { insets, shape } = card;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: insets.top,
-        left: insets.left,
-        right: insets.right,
-        bottom: insets.bottom,
-        backgroundColor: argbToCss(card.color),
-        borderRadius: shape.radius,
-        border: `${shape.sideWidth}px solid ${argbToCss(shape.sideColor)}`,
-        overflow: 'hidden',
-        isolation: 'isolate',
-      }}
-    >
+    <div style={cardFrameStyle(insets, shape, card.color)}>
       {unit ? (
         <Suspense
           fallback={

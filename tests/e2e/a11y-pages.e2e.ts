@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { addAboutLink, expect, test } from './fixtures';
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',
@@ -73,12 +73,7 @@ test.describe('pages pass axe', () => {
   test('the about page, reached by its deep link', async ({ page }) => {
     await openSongs(page);
     const lyrics = page.frameLocator('iframe[title="SONGS"]');
-    await lyrics.locator('body').evaluate((body) => {
-      const link = body.ownerDocument.createElement('a');
-      link.href = 'quorvelv3://about';
-      link.textContent = 'About this app';
-      body.prepend(link);
-    });
+    await addAboutLink(lyrics);
     await lyrics.getByRole('link', { name: 'About this app' }).click();
     await expect(route(page, 'About').getByText(/^VERSION /)).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);

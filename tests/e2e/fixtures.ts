@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Page, type Request, type Route } from '@playwright/test';
 
 /** A request the app sent to an outside host, as the fixture answered it. */
 export interface SentRequest {
@@ -107,4 +107,14 @@ export async function goOffline(page: Page): Promise<() => Promise<void>> {
   const refuse = (route: Route) => route.abort('internetdisconnected');
   await page.route(isOutside, refuse);
   return () => page.unroute(isOutside, refuse);
+}
+
+/** No shipped page links to the about page; this puts such a link in a page as its own link would be. */
+export async function addAboutLink(frame: FrameLocator): Promise<void> {
+  await frame.locator('body').evaluate((body) => {
+    const link = body.ownerDocument.createElement('a');
+    link.href = 'quorvelv3://about';
+    link.textContent = 'About this app';
+    body.prepend(link);
+  });
 }

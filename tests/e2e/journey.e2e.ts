@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goOffline, test, type OutsideWorld } from './fixtures';
+import { addAboutLink, expect, goOffline, test, type OutsideWorld } from './fixtures';
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',
@@ -95,13 +95,7 @@ test('a new user goes through the whole app without an error', async ({ page, ou
 
   await test.step('about: reached by its deep link from the lyrics page, back returns there', async () => {
     const lyrics = page.frameLocator('iframe[title="SONGS"]');
-    // No shipped page links there; the link is put in the page as a page's own link would be.
-    await lyrics.locator('body').evaluate((body) => {
-      const link = body.ownerDocument.createElement('a');
-      link.href = 'quorvelv3://about';
-      link.textContent = 'About this app';
-      body.prepend(link);
-    });
+    await addAboutLink(lyrics);
     await lyrics.getByRole('link', { name: 'About this app' }).click();
     await expect(route(page, 'About')).toBeVisible();
     await expect(route(page, 'About').getByRole('heading', { name: 'About', level: 1 })).toBeVisible();

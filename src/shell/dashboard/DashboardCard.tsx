@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardTile } from '../../config';
-import { argbToCss, assetUrl, textStyleCss } from '../../ui';
+import { argbToCss, assetUrl, cardFrameStyle, textStyleCss } from '../../ui';
 import { useNavigator } from '../navigation/context';
 import { openPage } from '../navigation/hub';
 
@@ -11,18 +11,7 @@ export function DashboardCard({ tile }: { tile: DashboardTile }) {
   return (
     <div
       className="dashboard-card"
-      style={{
-        position: 'absolute',
-        top: insets.top,
-        left: insets.left,
-        right: insets.right,
-        bottom: insets.bottom,
-        backgroundColor: argbToCss(tile.cardColor),
-        borderRadius: shape.radius,
-        border: `${shape.sideWidth}px solid ${argbToCss(shape.sideColor)}`,
-        overflow: 'hidden',
-        isolation: 'isolate',
-      }}
+      style={cardFrameStyle(insets, shape, tile.cardColor)}
     >
       <ButtonBase
         onClick={() => void openPage(tile.page, navigator)}
