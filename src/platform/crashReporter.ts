@@ -47,7 +47,7 @@ export function abandonCrashReporter(reason: unknown): void {
   waiting = undefined;
 }
 
-/** Sends an error to crash reporting; resolves once the report is handed over. */
+/** Sends an error to crash reporting; resolves once the SDK has it, or at once while the report waits for the SDK. */
 export async function captureException(error: unknown, hint?: CrashHint): Promise<void> {
   if (waiting) {
     waiting.reports.push({ error, hint });

@@ -235,6 +235,18 @@ describe('JavaScript handlers', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('keeps listening to the loaded origin after the remote page moved on by itself', async () => {
+    const { controller, frame } = await loadedGame();
+    const close = vi.fn();
+    controller.addJavaScriptHandler('closeWebView', close);
+    // The next page of a remote site: its document cannot be read from here.
+    Object.defineProperty(frame, 'contentDocument', { get: () => null });
+    frame.dispatchEvent(new Event('load'));
+    post(frame.contentWindow, 'https://evil.example', { type: handlerCallType, name: 'closeWebView', args: [] });
+    post(frame.contentWindow, 'https://games.example', { type: handlerCallType, name: 'closeWebView', args: [] });
+    await waitFor(() => expect(close).toHaveBeenCalledOnce());
+  });
+
   it('runs the latest handler of a name for the loaded page and answers the call', async () => {
     const { controller, frame } = await loadedGame();
     const first = vi.fn();

@@ -234,10 +234,9 @@ export class FrameWebViewController implements WebViewController {
       // The page moved by itself (a script): keep the list truthful.
       if (doc.URL !== this.history.current) this.history.push(doc.URL);
       this.complete(doc.URL, doc);
-    } else if (!doc) {
-      // A navigation inside a remote page, which we cannot see.
-      this.loadedOrigin = undefined;
     }
+    // A navigation inside a remote page cannot be seen; its handler calls are still held to the
+    // origin the page was loaded from, so a page that moved elsewhere is not listened to.
   };
 
   private complete(url: string, doc: Document | undefined): void {
