@@ -8,7 +8,6 @@ import {
   dedupeIntegration,
   defaultStackParser,
   eventFiltersIntegration,
-  flush,
   functionToStringIntegration,
   getCurrentScope,
   globalHandlersIntegration,
@@ -44,8 +43,7 @@ export function startCrashReportClient(options: BrowserOptions): CrashReportSdk 
   return {
     captureException: (error: unknown, hint?: CrashHint) =>
       captureException(error, { data: hint } as Parameters<typeof captureException>[1]),
-    flush,
-    addBreadcrumb,
+      addBreadcrumb,
     setUser,
     setExtra,
   };

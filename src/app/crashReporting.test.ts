@@ -11,7 +11,6 @@ type Call = [string, ...unknown[]];
 function recordingSdk(calls: Call[]): CrashReportSdk {
   return {
     captureException: (error, hint) => calls.push(['capture', error instanceof Error ? error.message : error, hint]),
-    flush: async () => true,
     addBreadcrumb: (b) => calls.push(['breadcrumb', b.message]),
     setUser: (u) => calls.push(['user', u.id]),
     setExtra: (k, v) => calls.push(['extra', k, v]),

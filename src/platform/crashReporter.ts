@@ -10,7 +10,6 @@ export interface CrashBreadcrumb {
 /** The crash-report SDK as the app uses it; it is loaded after the first frame. */
 export interface CrashReportSdk {
   captureException(error: unknown, hint?: CrashHint): void;
-  flush(timeoutMs: number): Promise<boolean>;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setUser(user: { id: string }): void;
   setExtra(key: string, value: string): void;
@@ -47,16 +46,17 @@ export function abandonCrashReporter(reason: unknown): void {
   waiting = undefined;
 }
 
-/** Sends an error to crash reporting; resolves once the SDK has it, or at once while the report waits for the SDK. */
+/**
+ * Hands an error to crash reporting, or to the queue while the SDK loads; the SDK sends it on its own,
+ * so a caller that waits (a navigation) is not held up by the network.
+ */
 export async function captureException(error: unknown, hint?: CrashHint): Promise<void> {
   if (waiting) {
     waiting.reports.push({ error, hint });
     return;
   }
-  if (!sdk) return;
   try {
-    sdk.captureException(error, hint);
-    await sdk.flush(2000);
+    sdk?.captureException(error, hint);
   } catch (failure) {
     console.warn('crash report could not be sent', failure);
   }

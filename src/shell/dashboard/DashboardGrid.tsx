@@ -12,10 +12,17 @@ export function removeDashboardCard(items: readonly DashboardItem[], removed: Da
   return { items: rest, spans: rest.map((item) => item.span) };
 }
 
-function GridCell({ item, columnCount, onRemove }: { item: DashboardItem; columnCount: number; onRemove: (item: DashboardItem) => void }) {
+/** What a card sends to the grid to be taken out of it. */
+export interface RemoveDashboardCardNotification {
+  readonly item: DashboardItem;
+}
+
+type NotificationListener = (notification: RemoveDashboardCardNotification) => void;
+
+function GridCell({ item, columnCount, onNotification }: { item: DashboardItem; columnCount: number; onNotification: NotificationListener }) {
   const { crossAxisCellCount, mainAxisCellCount } = item.span;
   const across = Math.min(crossAxisCellCount, columnCount);
-  const remove = useCallback(() => onRemove(item), [onRemove, item]);
+  const removeFailedNativeCard = useCallback(() => onNotification({ item }), [onNotification, item]);
   return (
     <div
       className="dashboard-cell"
@@ -26,7 +33,7 @@ function GridCell({ item, columnCount, onRemove }: { item: DashboardItem; column
         aspectRatio: `${across} / ${mainAxisCellCount}`,
       }}
     >
-      {item.kind === 'tile' ? <DashboardCard tile={item} /> : <NativeAdCardView card={item} onRemove={remove} />}
+      {item.kind === 'tile' ? <DashboardCard tile={item} /> : <NativeAdCardView card={item} onRemove={removeFailedNativeCard} />}
     </div>
   );
 }
@@ -34,7 +41,10 @@ function GridCell({ item, columnCount, onRemove }: { item: DashboardItem; column
 /** The staggered grid of the dashboard's cards. */
 export function DashboardGrid({ items, columnCount }: { items: readonly DashboardItem[]; columnCount: number }) {
   const [shown, setShown] = useState(items);
-  const onRemove = useCallback((item: DashboardItem) => setShown((current) => removeDashboardCard(current, item).items), []);
+  const onNotification = useCallback<NotificationListener>(
+    ({ item }) => setShown((current) => removeDashboardCard(current, item).items),
+    [],
+  );
   return (
     <div
       role="list"
@@ -43,7 +53,7 @@ export function DashboardGrid({ items, columnCount }: { items: readonly Dashboar
     >
       {shown.map((item) => (
         <div role="listitem" key={item.key} style={{ display: 'contents' }}>
-          <GridCell item={item} columnCount={columnCount} onRemove={onRemove} />
+          <GridCell item={item} columnCount={columnCount} onNotification={onNotification} />
         </div>
       ))}
     </div>

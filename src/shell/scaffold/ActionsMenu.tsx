@@ -2,20 +2,16 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { AppBarAction } from '../../config';
 
+export interface ActionsMenuProps {
+  readonly actions: readonly AppBarAction[];
+  readonly anchor: HTMLElement;
+  readonly open: boolean;
+  readonly menuColor?: string;
+  readonly onClose: () => void;
+}
+
 /** The overflow menu of a header's actions, opened at its button. */
-export default function ActionsMenu({
-  actions,
-  anchor,
-  open,
-  menuColor,
-  onClose,
-}: {
-  actions: readonly AppBarAction[];
-  anchor: HTMLElement;
-  open: boolean;
-  menuColor?: string;
-  onClose: () => void;
-}) {
+export default function ActionsMenu({ actions, anchor, open, menuColor, onClose }: ActionsMenuProps) {
   return (
     <Menu
       anchorEl={anchor}

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config';
 import { argbToCss, textStyleCss } from '../../ui';
-import { AppBarActions } from './appBarActions';
+import { buildAppBarActions } from './appBarActions';
 import { LeadingControl } from './LeadingControl';
 
 export interface HeaderBarProps {
@@ -46,7 +46,7 @@ export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpaci
         >
           {title}
         </h1>
-        <AppBarActions actions={actions} menuColor={argbToCss(spec.colorScheme.background)} />
+        {buildAppBarActions(actions, argbToCss(spec.colorScheme.background))}
       </Toolbar>
     </AppBar>
   );

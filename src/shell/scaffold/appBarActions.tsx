@@ -1,10 +1,12 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../config';
+import { deferred } from '../../ui';
+import type { ActionsMenuProps } from './ActionsMenu';
 
-// The menu's code loads the first time it opens.
-const ActionsMenu = lazy(() => import('./ActionsMenu'));
+// The menu's code is not needed for the first frame; it is fetched once the app is idle.
+const ActionsMenu = deferred<ActionsMenuProps>(() => import('./ActionsMenu'));
 
 /** Up to three actions are buttons; from four on, two buttons and the rest in a menu. */
 export function splitAppBarActions(actions: readonly AppBarAction[]): {
@@ -50,16 +52,13 @@ function OverflowMenu({ actions, menuColor }: { actions: readonly AppBarAction[]
 }
 
 /** The toolbar buttons of a header, with the overflow menu when there are many. */
-export function AppBarActions({ actions, menuColor }: { actions: readonly AppBarAction[]; menuColor?: string }) {
+export function buildAppBarActions(actions: readonly AppBarAction[], menuColor?: string): ReactNode[] {
   const { buttons, overflow } = splitAppBarActions(actions);
-  return (
-    <>
-      {buttons.map((action) => (
-        <span key={action.key} style={{ display: 'inline-flex' }}>
-          {action.button}
-        </span>
-      ))}
-      {overflow.length > 0 ? <OverflowMenu actions={overflow} menuColor={menuColor} /> : null}
-    </>
-  );
+  const nodes = buttons.map((action) => (
+    <span key={action.key} style={{ display: 'inline-flex' }}>
+      {action.button}
+    </span>
+  ));
+  if (overflow.length > 0) nodes.push(<OverflowMenu key="overflow" actions={overflow} menuColor={menuColor} />);
+  return nodes;
 }
