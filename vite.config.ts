@@ -64,6 +64,13 @@ export default defineConfig({
     sourcemap: false,
     // A font inlined into the stylesheet makes every first paint wait for its bytes, used or not.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        // Everything the entry imports statically in one file: split across a dozen files that
+        // all load at start anyway, the same code compresses worse.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
