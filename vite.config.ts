@@ -60,13 +60,12 @@ function preloadFirstFrame(): Plugin {
 
 /**
  * Code loaded on demand that the first frame still waits for: the ads start-up with its reporter,
- * the native-ad slot of the dashboard, and the orientation plugin's web part the route observers use.
+ * and the orientation plugin's web part the route observers use.
  * Preloaded, it arrives with the main script instead of one round trip after another.
  */
 const firstFrameEntries = [
   '/src/ads/initializeAds.ts',
   '/src/reporting/eventReporter.ts',
-  '/src/ads/nativeAdSlot.tsx',
   '/@capacitor/screen-orientation/dist/esm/web.js',
 ];
 
@@ -98,6 +97,13 @@ export default defineConfig({
     sourcemap: false,
     // A font inlined into the stylesheet makes every first paint wait for its bytes, used or not.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        // Everything the entry imports statically in one file: split across a dozen files that
+        // all load at start anyway, the same code compresses worse.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -5,9 +5,19 @@ import { useAppConfig } from '../shell';
 import { cardFrameStyle } from '../ui';
 import { nativeAdManager, type NativeAdManager } from './managers';
 import { unitAllowedBy, type NativeAdUnit } from './units';
+import { useFirstFrameOut } from './useFirstFrameOut';
 
-// The ad itself loads on demand; the card's frame is there from the first frame.
+// The card's frame is there from the first frame; the slot's code, and with it the ad
+// request, come once that frame is out.
 const NativeAdSlot = lazy(() => import('./nativeAdSlot'));
+
+function LoadingAd() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress thickness={4} aria-label="Loading ad" />
+    </div>
+  );
+}
 
 export function allowsNativeAd(page: PageConfig, unit: NativeAdUnit): boolean {
   return unitAllowedBy(page.nativeAdPlacement?.networks ?? [], unit);
@@ -38,17 +48,13 @@ export function NativeAdCardView({
   const palette = (card.page.theme ?? config.theme).colorScheme;
   // Chosen once per card, so a rebuild keeps the ad it has.
   const [unit] = useState(() => pickNativeAdUnit(manager, card.page));
+  const slotShown = useFirstFrameOut();
   const { insets, shape } = card;
   return (
     <div style={cardFrameStyle(insets, shape, card.color)}>
-      {unit ? (
-        <Suspense
-          fallback={
-            <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-              <CircularProgress thickness={4} aria-label="Loading ad" />
-            </div>
-          }
-        >
+      {unit && !slotShown ? <LoadingAd /> : null}
+      {unit && slotShown ? (
+        <Suspense fallback={<LoadingAd />}>
           <NativeAdSlot unit={unit} onFailed={onRemove} palette={palette} />
         </Suspense>
       ) : null}

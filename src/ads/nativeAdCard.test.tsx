@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assembleAppConfig, createPageFrameHookSettings, nativeAdCard, type NativeAdCard } from '../config';
 import { noAnalyticsYet, setEventLogger } from '../reporting';
 import { AppConfigContext } from '../shell';
+import { firstFrameScheduled } from '../ui';
 import { AdMobNativeUnit } from './adMobUnits';
 import { systemClock } from './clock';
 import { NativeAdManager } from './managers';
@@ -12,6 +13,8 @@ import { AdsSdkContext, TestAdNetwork, type NativeAdOptions } from './sdk';
 
 const unitId = 'ca-app-pub-3940256099942544/2247696110';
 const latencyMs = 500;
+// Without requestIdleCallback (jsdom), idle comes a second after the first frame.
+const idleFallbackMs = 1000;
 const config = assembleAppConfig(createPageFrameHookSettings());
 
 function setup(card: NativeAdCard = nativeAdCard, load: 'fill' | 'fail' = 'fill') {
@@ -41,12 +44,21 @@ function setup(card: NativeAdCard = nativeAdCard, load: 'fill' | 'fail' = 'fill'
   return { network, created, events, onRemove, view };
 }
 
-/** Lets the on-demand slot code arrive and ask the network for its ad. */
+/** Lets the first frame out, then the on-demand slot code arrive and ask the network for its ad. */
 async function loadSlot(created: readonly NativeAdOptions[]): Promise<void> {
+  expect(created).toEqual([]);
+  await act(() => vi.advanceTimersByTimeAsync(idleFallbackMs));
   await vi.waitFor(() => expect(created.length).toBeGreaterThan(0));
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
+// The first frame is drawn once for the whole file, as in the app.
+beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+  firstFrameScheduled();
+  await vi.advanceTimersByTimeAsync(50);
+  vi.useRealTimers();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });

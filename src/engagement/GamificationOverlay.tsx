@@ -1,48 +1,19 @@
-import { Suspense, type CSSProperties } from 'react';
-import { useNavigator } from '../shell';
-import { deferred, useHolderState } from '../ui';
+import { Suspense } from 'react';
+import { deferred } from '../ui';
 import { useGamificationCubit } from './context';
-import type { GamificationBannerCardProps } from './GamificationBannerCard';
-import type { GamificationIconBadgeProps } from './GamificationIconBadge';
-import type { GamificationCubit } from './GamificationCubit';
-import { openGamificationDialog } from './openGamificationDialog';
-import { isBannerContent, isIconContent } from './records';
+import type { GamificationOverlayViewProps } from './GamificationOverlayView';
 
-// Most pages never show either view: they load when first shown, or once the app is idle.
-const GamificationBannerCard = deferred<GamificationBannerCardProps>(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
-const GamificationIconBadge = deferred<GamificationIconBadgeProps>(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
-
-const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' };
-
-function OverlayOf({ cubit, route }: { cubit: GamificationCubit; route: string }) {
-  const state = useHolderState(cubit);
-  const navigator = useNavigator();
-  if (state.kind !== 'loaded' || !state.config.activityPaths.includes(route)) return null;
-  const { type, content } = state.config;
-  const open = (url: string) => openGamificationDialog(cubit, navigator, url);
-  if (type === 'banner' && isBannerContent(content)) {
-    return (
-      <div style={{ ...layer, top: 100 }}>
-        <Suspense fallback={null}>
-          <GamificationBannerCard content={content} onDismiss={() => cubit.dismissGamification()} onOpen={open} />
-        </Suspense>
-      </div>
-    );
-  }
-  if (type === 'icon' && isIconContent(content)) {
-    return (
-      <div style={{ ...layer, bottom: 60 }}>
-        <Suspense fallback={null}>
-          <GamificationIconBadge content={content} onOpen={open} />
-        </Suspense>
-      </div>
-    );
-  }
-  return null;
-}
+// Only a loaded holder can show anything; its view loads with it, not with the first frame.
+const GamificationOverlayView = deferred<GamificationOverlayViewProps>(() =>
+  import('./GamificationOverlayView').then((m) => ({ default: m.GamificationOverlayView })),
+);
 
 /** The engagement banner or icon over a page whose route the configuration names. */
 export function GamificationOverlay({ route }: { route: string }) {
   const cubit = useGamificationCubit();
-  return cubit ? <OverlayOf cubit={cubit} route={route} /> : null;
+  return cubit ? (
+    <Suspense fallback={null}>
+      <GamificationOverlayView cubit={cubit} route={route} />
+    </Suspense>
+  ) : null;
 }

@@ -15,11 +15,11 @@ afterEach(() => {
 });
 
 describe('GamificationProvider', () => {
-  it('runs one ticker for the provided holder under StrictMode and stops it on unmount', async () => {
+  it('provides the loaded holder, runs one ticker for it under StrictMode, and stops it on unmount', async () => {
     const ticker = inProcessTickerPlatform();
     const getConfig = vi.fn(async () => bannerOn(['/a']));
     const provided: GamificationCubit[] = [];
-    const create = () => new GamificationCubit({ getConfig }, () => undefined, ticker.platform);
+    const load = vi.fn(async () => new GamificationCubit({ getConfig }, () => undefined, ticker.platform));
     function Capture() {
       const cubit = useGamificationCubit();
       if (cubit && !provided.includes(cubit)) provided.push(cubit);
@@ -27,11 +27,13 @@ describe('GamificationProvider', () => {
     }
     const view = render(
       <StrictMode>
-        <GamificationProvider create={create}>
+        <GamificationProvider load={load}>
           <Capture />
         </GamificationProvider>
       </StrictMode>,
     );
+    expect(provided).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(ticker.running()).toBe(1);
     expect(provided).toHaveLength(1);
 
@@ -40,6 +42,19 @@ describe('GamificationProvider', () => {
     expect(provided[0]?.state.kind).toBe('loaded');
 
     view.unmount();
+    expect(ticker.running()).toBe(0);
+  });
+
+  it('starts no ticker when unmounted before the holder has loaded', async () => {
+    const ticker = inProcessTickerPlatform();
+    const load = async () => new GamificationCubit({ getConfig: async () => bannerOn(['/a']) }, () => undefined, ticker.platform);
+    const view = render(
+      <GamificationProvider load={load}>
+        <span />
+      </GamificationProvider>,
+    );
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(ticker.running()).toBe(0);
   });
 });

@@ -1,29 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { settings, type AppConfig } from '../config';
-import { browserTickerPlatform } from './browserTicker';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { AppConfig } from '../config';
+import { afterFirstFrame } from '../ui';
 import { GamificationContext } from './context';
-import { GamificationCubit, type ExcludedRoutesTarget } from './GamificationCubit';
-import { GamificationRepository } from './GamificationRepository';
-import { fetchGamificationClient } from './httpClient';
-import { MockGamificationClient } from './MockGamificationClient';
-
-/** The app's engagement state holder: this build asks the built-in mock unless the build settings say otherwise. */
-export function createGamificationCubit(
-  config: AppConfig,
-  excludedRoutesTarget: () => ExcludedRoutesTarget | undefined,
-): GamificationCubit {
-  const client = settings.engagementUseMock
-    ? new MockGamificationClient()
-    : fetchGamificationClient(settings.engagementBaseUrl);
-  return new GamificationCubit(
-    new GamificationRepository(config.packageName, config.projectId, client),
-    excludedRoutesTarget,
-    browserTickerPlatform,
-  );
-}
+import type { ExcludedRoutesTarget, GamificationCubit } from './GamificationCubit';
 
 export interface GamificationProviderProps {
-  readonly create: () => GamificationCubit;
+  readonly load: () => Promise<GamificationCubit>;
   readonly children: ReactNode;
 }
 
@@ -36,23 +18,45 @@ export interface AppGamificationProviderProps {
 
 const noExcludedRoutesTarget = () => undefined;
 
-/** The app root's provider: the app's state holder, created as the root providers are built. */
+/**
+ * The app root's provider. Nothing of the engagement is needed before its first tick,
+ * minutes after start, so its code is fetched once the first frame is out.
+ */
 export function AppGamificationProvider({
   config,
   excludedRoutesTarget = noExcludedRoutesTarget,
   children,
 }: AppGamificationProviderProps) {
-  return (
-    <GamificationProvider create={() => createGamificationCubit(config, excludedRoutesTarget)}>{children}</GamificationProvider>
-  );
+  const load = useCallback(async () => {
+    await afterFirstFrame();
+    const { createGamificationCubit } = await import('./appCubit');
+    return createGamificationCubit(config, excludedRoutesTarget);
+  }, [config, excludedRoutesTarget]);
+  return <GamificationProvider load={load}>{children}</GamificationProvider>;
 }
 
-/** Makes the state holder as the tree is built and runs its ticker while the tree is mounted. */
-export function GamificationProvider({ create, children }: GamificationProviderProps) {
-  const [cubit] = useState(create);
+/**
+ * Provides the state holder once it is loaded (none before, so the overlay shows nothing)
+ * and runs its ticker while the tree is mounted.
+ */
+export function GamificationProvider({ load, children }: GamificationProviderProps) {
+  const [cubit, setCubit] = useState<GamificationCubit | null>(null);
   useEffect(() => {
-    cubit.startTicker();
-    return () => cubit.stopTicker();
-  }, [cubit]);
+    let mounted = true;
+    let started: GamificationCubit | undefined;
+    load().then(
+      (loaded) => {
+        if (!mounted) return;
+        started = loaded;
+        loaded.startTicker();
+        setCubit(loaded);
+      },
+      (error: unknown) => console.warn('engagement could not be loaded', error),
+    );
+    return () => {
+      mounted = false;
+      started?.stopTicker();
+    };
+  }, [load]);
   return <GamificationContext.Provider value={cubit}>{children}</GamificationContext.Provider>;
 }

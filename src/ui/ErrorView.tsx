@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { TextButton } from './TextButton';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -25,9 +25,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         </Typography>
       ) : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={onRetry}>
-          Try again
-        </Button>
+        <TextButton label="Try again" onClick={onRetry} />
       </div>
     </Paper>
   );

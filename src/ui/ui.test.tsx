@@ -15,7 +15,7 @@ describe('ErrorView', () => {
     render(<ErrorView title="Could not load" message="Network down" onRetry={onRetry} />);
     expect(screen.getByText('Could not load')).toBeVisible();
     expect(screen.getByText('Network down')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(2);
   });

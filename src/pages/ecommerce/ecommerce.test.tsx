@@ -68,7 +68,7 @@ describe('product page', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
     const title = 'Exception: Ecommerce api config is null';
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await flush();
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

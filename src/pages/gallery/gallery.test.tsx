@@ -125,7 +125,8 @@ describe('gallery page', () => {
     });
     expect(await within(page).findByRole('alert')).toHaveTextContent(`${failingPicture.title} could not be loaded.`);
     expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
-    await act(async () => fireEvent.click(within(page).getByRole('button', { name: 'Try again' })));
+    const retry = await within(page).findByRole('button', { name: 'Try again' });
+    await act(async () => fireEvent.click(retry));
     expect(await within(page).findByRole('alert')).toBeInTheDocument();
     expect(warn).toHaveBeenCalled();
   });

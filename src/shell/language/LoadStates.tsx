@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { TextButton } from '../../ui';
 
 // The toolkit draws its spinner in a 44-unit box: a stroke of 4 pixels at a given size.
 export function strokeFor(size: number): number {
@@ -19,9 +19,7 @@ export function CentredProgress() {
 export function TryLoadAgain({ onRetry }: { onRetry: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Button variant="text" onClick={onRetry}>
-        Try load again
-      </Button>
+      <TextButton label="Try load again" onClick={onRetry} />
     </Box>
   );
 }
