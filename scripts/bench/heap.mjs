@@ -14,7 +14,11 @@ async function collectGarbage(cdp) {
 // Kept only while an inspector watches the network, as the bench's does.
 const inspectorOnly = 'blink::NetworkResourcesData';
 
-/** Bytes of the objects a heap snapshot holds, without compiled code and V8's and the inspector's bookkeeping. */
+/**
+ * Bytes of the objects a heap snapshot holds, without compiled code and V8's and the inspector's
+ * bookkeeping: `js` counts the script's own objects, `all` also the browser's native ones
+ * (computed styles, resource timings, selector caches) that the snapshot shows beside them.
+ */
 async function objectBytes(cdp) {
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
@@ -25,19 +29,23 @@ async function objectBytes(cdp) {
   const fields = snapshot.meta.node_fields;
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
   const types = snapshot.meta.node_types[0];
-  let bytes = 0;
+  let all = 0;
+  let js = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const name = String(strings[nodes[i + nameAt]]);
-    if (types[nodes[i + typeAt]] === 'code' || name.startsWith('system / ') || name.startsWith(inspectorOnly)) continue;
-    bytes += nodes[i + sizeAt];
+    const type = types[nodes[i + typeAt]];
+    if (type === 'code' || name.startsWith('system / ') || name.startsWith(inspectorOnly)) continue;
+    all += nodes[i + sizeAt];
+    if (type !== 'native') js += nodes[i + sizeAt];
   }
-  return bytes;
+  return { all, js };
 }
 
 async function heapFigures(cdp) {
   await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { used: usedSize, objects: await objectBytes(cdp) };
+  const { all, js } = await objectBytes(cdp);
+  return { used: usedSize, objects: js, withNative: all };
 }
 
 async function openAndBack(page, index) {
@@ -50,8 +58,9 @@ async function openAndBack(page, index) {
 }
 
 /**
- * Heap after the first navigation and after all `count`: `used` is V8's whole heap (it also grows
- * with code the JIT compiles as functions warm up), `objects` the snapshot's objects alone.
+ * Heap after the first navigation and after all `count`: `objects` the script's objects of the
+ * snapshot, `withNative` those and the browser's native objects, `used` V8's whole heap (it also
+ * grows with code the JIT compiles as functions warm up).
  */
 export async function measureHeapGrowth(browser, url, count) {
   const { context, page, cdp } = await openPhonePage(browser, { throttled: false });
@@ -68,6 +77,7 @@ export async function measureHeapGrowth(browser, url, count) {
       first,
       all,
       objectGrowth: all.objects / first.objects - 1,
+      withNativeGrowth: all.withNative / first.withNative - 1,
       usedGrowth: all.used / first.used - 1,
     };
   } finally {

@@ -51,7 +51,8 @@ try {
   );
   const heap = await measureHeapGrowth(browser, `${base}/${adsOff}`, navigations);
   verdicts.push(
-    verdict(`JS heap objects growth, ${navigations} navigations`, `${(heap.objectGrowth * 100).toFixed(1)} %`, `< ${budgets.heapGrowth * 100} %`, heap.objectGrowth < budgets.heapGrowth, `${kb(heap.first.objects)} after the first, ${kb(heap.all.objects)} after all; heap snapshot without compiled code`),
+    verdict(`JS heap objects growth, ${navigations} navigations`, `${(heap.objectGrowth * 100).toFixed(1)} %`, `< ${budgets.heapGrowth * 100} %`, heap.objectGrowth < budgets.heapGrowth, `${kb(heap.first.objects)} after the first, ${kb(heap.all.objects)} after all; the script's objects of a heap snapshot`),
+    verdict(`  with the browser's native objects`, `${(heap.withNativeGrowth * 100).toFixed(1)} %`, '', null, `${kb(heap.first.withNative)} after the first, ${kb(heap.all.withNative)} after all; computed styles, resource timings, selector caches`),
     verdict(`JS heap used growth, ${navigations} navigations`, `${(heap.usedGrowth * 100).toFixed(1)} %`, '', null, `${kb(heap.first.used)} after the first, ${kb(heap.all.used)} after all; includes code the JIT compiled meanwhile`),
   );
   await browser.close();
