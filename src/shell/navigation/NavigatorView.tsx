@@ -1,11 +1,13 @@
-import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './context';
 import type { Navigator } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteEntry } from './types';
 import './navigator.css';
 
-function RouteLayer({
+// A layer renders again only when its own place in the stack changes, and its page is built
+// once: a push or pop must not rebuild the pages below.
+const RouteLayer = memo(function RouteLayer({
   entry,
   isTop,
   covered,
@@ -19,6 +21,7 @@ function RouteLayer({
   navigator: Navigator;
 }) {
   const value = useMemo<RouteContextValue>(() => ({ entry, isTop }), [entry, isTop]);
+  const page = useMemo(() => entry.spec.build(), [entry]);
   const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
   return (
     <div
@@ -29,11 +32,11 @@ function RouteLayer({
       data-route={entry.spec.name ?? ''}
     >
       <RouteContext.Provider value={value}>
-        <RouteErrorBoundary onBack={() => void navigator.maybePop()}>{entry.spec.build()}</RouteErrorBoundary>
+        <RouteErrorBoundary onBack={() => void navigator.maybePop()}>{page}</RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
-}
+});
 
 /** Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {

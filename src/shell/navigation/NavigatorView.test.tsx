@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted with their state, built once, and hides them from the user', async () => {
+    const buildHome = vi.fn(() => <Counter label="home" />);
+    const nav = new Navigator(new Map([['/', buildHome]]), []);
+    nav.pushNamed('/');
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByText('home 0').click());
+
+    act(() => void nav.push({ name: '/page', kind: 'page', build: () => <Counter label="page" /> }));
+    expect(screen.getByText('home 1', { hidden: true }).closest('.route-layer')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('page 0')).toBeVisible();
+
+    act(() => void nav.push({ name: '/dialog', kind: 'dialog', build: () => <Counter label="dialog" /> }));
+    // A dialog leaves the page below it in view.
+    expect(screen.getByText('page 0').closest('.route-layer')).not.toHaveAttribute('aria-hidden');
+
+    await act(async () => {
+      await nav.maybePop();
+      await nav.maybePop();
+    });
+    expect(screen.getByText('home 1')).toBeVisible();
+    expect(buildHome).toHaveBeenCalledOnce();
+  });
+});
