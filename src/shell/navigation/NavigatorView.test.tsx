@@ -18,7 +18,7 @@ describe('NavigatorView', () => {
     act(() => screen.getByText('home 0').click());
 
     act(() => void nav.push({ name: '/page', kind: 'page', build: () => <Counter label="page" /> }));
-    expect(screen.getByText('home 1', { hidden: true }).closest('.route-layer')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('home 1').closest('.route-layer')).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('page 0')).toBeVisible();
 
     act(() => void nav.push({ name: '/dialog', kind: 'dialog', build: () => <Counter label="dialog" /> }));
