@@ -91,6 +91,28 @@ test.describe('keyboard alone', () => {
     throw new Error(`not reached within ${limit} tabs`);
   }
 
+  test('an interstitial closes with the keyboard, then a lyrics link opens with Enter and Escape steps back', async ({ page, outside }) => {
+    await page.goto('/?ads=fill');
+    const songsTile = page.getByRole('button', { name: /^SONGS:/ });
+    await tabTo(page, songsTile);
+    await page.keyboard.press('Enter');
+    const ad = page.getByRole('dialog', { name: 'Test Ad: interstitial' });
+    await expect(ad).toBeVisible();
+    await tabTo(page, ad.getByRole('button', { name: 'Close ad' }), 10);
+    await page.keyboard.press('Enter');
+    await expect(ad).toHaveCount(0);
+
+    const lyrics = page.frameLocator('iframe[title="SONGS"]');
+    await expect(lyrics.getByRole('heading', { name: 'Songs' })).toBeVisible();
+    await tabTo(page, lyrics.getByRole('link', { name: 'Lanterns on the Water' }));
+    await page.keyboard.press('Enter');
+    await expect(lyrics.getByRole('heading', { name: 'Lanterns on the Water' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(lyrics.getByRole('heading', { name: 'Songs' })).toBeVisible();
+    await expect(route(page, 'SONGS')).toBeVisible();
+    expect(outside.errors).toEqual([]);
+  });
+
   test('Tab to a picture, Enter opens it, the arrow keys page, the back action closes the viewer', async ({ page, outside }) => {
     await openGallery(page);
     const picture = page.getByRole('button', { name: 'Wallpaper10', exact: true });

@@ -174,6 +174,22 @@ describe('links and forms inside a local page', () => {
   });
 });
 
+describe('the back key inside a local page', () => {
+  it('reaches the app as Escape on the frame, unless the page used it', async () => {
+    const { frame, doc, events } = setup();
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    const heard = vi.fn();
+    frame.addEventListener('keydown', (event) => heard(event.key));
+    const press = (key: string) =>
+      doc().body.dispatchEvent(new (doc().defaultView as Window & typeof globalThis).KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    press('Escape');
+    press('a');
+    doc().addEventListener('keydown', (event) => event.preventDefault());
+    press('Escape');
+    expect(heard.mock.calls).toEqual([['Escape']]);
+  });
+});
+
 describe('the view history', () => {
   it('keeps a failed entry, steps over it and reloads the entry it reaches', async () => {
     const { controller, events, site } = setup();

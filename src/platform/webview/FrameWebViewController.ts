@@ -1,4 +1,5 @@
 import { hasScheme, isScriptAddress, isWebAddress, parseAddress, withoutHash } from './addresses';
+import { forwardBackKey } from './backKey';
 import { handlerResultType, parseHandlerCall } from './jsBridge';
 import { interceptPageNavigations } from './pageNavigations';
 import { assetAddress, isAppOrigin, probeLocal, probeRemote, type Fetcher, type ProbeResult } from './probe';
@@ -259,9 +260,11 @@ export class FrameWebViewController implements WebViewController {
     const win = doc.defaultView;
     if (!win) return;
     const releaseLinks = interceptPageNavigations(win, (url) => void this.onPageNavigation(url));
+    const releaseKeys = this.frame ? forwardBackKey(win, this.frame) : undefined;
     const releaseExtra = this.options.onDocument?.(doc);
     this.releaseDocument = () => {
       releaseLinks();
+      releaseKeys?.();
       releaseExtra?.();
     };
   }
