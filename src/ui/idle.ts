@@ -16,8 +16,14 @@ export function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
 
+/** A start-up that never draws (it failed or hangs) must not hold back what waits for the frame, crash reporting first. */
+const firstFrameLimitMs = 5000;
+
 let frameDrawn: () => void = () => undefined;
-const firstFrame = new Promise<void>((resolve) => (frameDrawn = resolve));
+const firstFrame = new Promise<void>((resolve) => {
+  frameDrawn = resolve;
+  setTimeout(resolve, firstFrameLimitMs);
+});
 
 /** Called once the app root has been handed to the renderer. */
 export function firstFrameScheduled(): void {

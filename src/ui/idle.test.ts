@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+async function freshIdle() {
+  vi.resetModules();
+  return import('./idle');
+}
+
+describe('afterFirstFrame', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the first frame, then for the browser to be idle', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const { afterFirstFrame, firstFrameScheduled } = await freshIdle();
+    const done = vi.fn();
+    void afterFirstFrame().then(done);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(done).not.toHaveBeenCalled();
+    firstFrameScheduled();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('gives up waiting for a frame that never comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const { afterFirstFrame } = await freshIdle();
+    const done = vi.fn();
+    void afterFirstFrame().then(done);
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(done).toHaveBeenCalledOnce();
+  });
+});
