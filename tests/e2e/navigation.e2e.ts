@@ -36,6 +36,8 @@ test.describe('dashboard and back key', () => {
   test('back keeps the dashboard scroll, and back on the dashboard stays there', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 600 });
     await page.goto('/?ads=fail');
+    // The page's drawn first frame has a scroller too; the app's own replaces it.
+    await expect(page.getByRole('button', { name: /^ALBUMS:/ })).toBeVisible();
     const scroller = page.locator('.dashboard-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, 200));
     await page.getByRole('button', { name: /^ALBUMS:/ }).click();

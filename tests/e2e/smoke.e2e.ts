@@ -6,3 +6,27 @@ test('the production build loads on a phone viewport without console errors', as
   await expect(page.locator('.navigator')).toBeAttached();
   expect(outside.errors).toEqual([]);
 });
+
+test.describe('the drawn first frame', () => {
+  test.describe('before any script has run', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('shows the dashboard tiles with their images, out of reach of taps and assistive technology', async ({ page }) => {
+      await page.goto('/');
+      const frame = page.locator('#root > .first-frame');
+      await expect(frame).toHaveAttribute('aria-hidden', 'true');
+      await expect(frame.locator('.dashboard-card')).toHaveCount(4);
+      await expect(frame.locator('.dashboard-card img').first()).toHaveJSProperty('complete', true);
+      await expect(frame.getByText('SONGS', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^SONGS:/ })).toHaveCount(0);
+    });
+  });
+
+  test('is replaced by the app, which then stands alone', async ({ page, outside }) => {
+    await page.goto('/?ads=fail');
+    await expect(page.getByRole('button', { name: /^SONGS:/ })).toBeVisible();
+    await expect(page.locator('.first-frame')).toHaveCount(0);
+    await expect(page.locator('.dashboard-card')).toHaveCount(4);
+    expect(outside.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+// Draws the dashboard's first frame into dist/index.html: a phone paints it (tiles, images, header)
+// as soon as the page arrives, before the script has loaded and run; the app's own first render
+// then replaces it. Run after `vite build`; without a chromium it leaves the page as it is.
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { withFirstFrame } from './firstFrameMarkup.mjs';
+
+const root = path.resolve(fileURLToPath(import.meta.url), '../..');
+const indexPath = path.join(root, 'dist', 'index.html');
+
+function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  return candidates.find((candidate) => candidate && existsSync(candidate));
+}
+
+/** The root's markup and the rules of the styles it was drawn with, once the tiles show. */
+async function drawnFirstFrame(executablePath, url) {
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    // A slow ad network keeps the native card in its loading state, as a phone first shows it.
+    await page.goto(`${url}?ads=slow`);
+    await page.getByRole('list', { name: 'Pages' }).getByRole('button').first().waitFor({ state: 'visible' });
+    return await page.evaluate(() => ({
+      markup: document.getElementById('root')?.innerHTML ?? '',
+      // The style engine inserts its rules through the CSS object model, so the tags' text is empty.
+      rules: [...document.querySelectorAll('style')]
+        .flatMap((style) => [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText))
+        .join('\n'),
+    }));
+  } finally {
+    await browser.close();
+  }
+}
+
+async function prerender() {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.warn('prerender-first-frame: no chromium found (CHROMIUM_PATH); the page starts blank until its script runs');
+    return;
+  }
+  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('the preview server gave no address');
+    const html = await readFile(indexPath, 'utf8');
+    const frame = await drawnFirstFrame(executablePath, url);
+    if (!frame.markup) throw new Error('the app drew nothing');
+    await writeFile(indexPath, withFirstFrame(html, frame));
+  } finally {
+    await new Promise((resolve) => server.httpServer.close(resolve));
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await prerender();
