@@ -69,6 +69,20 @@ describe('crash reporting before and after the SDK loads', () => {
     expect(calls.slice(6)).toEqual([['capture', 'reported later', { exception: 'x' }]]);
   });
 
+  it('still starts, and reports it, when the app runner throws', async () => {
+    const { initCrashReporting } = await freshModules();
+    const calls: Call[] = [];
+    const runner = () => {
+      throw new Error('start-up broke');
+    };
+    const starting = initCrashReporting(() => undefined, runner, async () => ({ startCrashReportClient: () => recordingSdk(calls) }));
+    await expect(starting).rejects.toThrow('start-up broke');
+    window.dispatchEvent(new PromiseRejectionEvent('unhandledrejection', { promise: starting.catch(() => undefined), reason: new Error('start-up broke') }));
+    drawFirstFrame();
+    await settle();
+    expect(calls).toEqual([['capture', 'start-up broke', undefined]]);
+  });
+
   it('keeps the app running and drops what waited when the SDK cannot be loaded', async () => {
     const { reporter, initCrashReporting } = await freshModules();
     const runner = vi.fn(() => void reporter.captureException(new Error('early')));

@@ -60,8 +60,9 @@ export async function initCrashReporting(
   const options: CrashReportOptions = {};
   configure(options);
   const stopHolding = holdEarlyErrors(window, (error) => void captureException(error));
-  appRunner();
+  // Started first, so an app runner that throws is still reported.
   void startClient(options, loadClient, stopHolding);
+  appRunner();
 }
 
 async function startClient(options: CrashReportOptions, loadClient: LoadClient, stopHolding: () => void): Promise<void> {
