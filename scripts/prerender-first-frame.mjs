@@ -21,7 +21,11 @@ function chromiumPath() {
 async function drawnFirstFrame(executablePath, url) {
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    // Drawing the frame is not a launch: nothing may reach the backend, analytics or crash reports.
+    const own = new URL(url).host;
+    await context.route((address) => address.host !== own, (route) => route.abort());
+    const page = await context.newPage();
     // A slow ad network keeps the native card in its loading state, as a phone first shows it.
     await page.goto(`${url}?ads=slow`);
     await page.getByRole('list', { name: 'Pages' }).getByRole('button').first().waitFor({ state: 'visible' });

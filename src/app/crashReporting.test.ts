@@ -10,8 +10,8 @@ type Call = [string, ...unknown[]];
 
 function recordingSdk(calls: Call[]): CrashReportSdk {
   return {
-    captureException: (error, hint) => calls.push(['capture', error instanceof Error ? error.message : error, hint]),
-    addBreadcrumb: (b) => calls.push(['breadcrumb', b.message]),
+    captureException: (error, hint, origin) => calls.push(['capture', error instanceof Error ? error.message : error, hint, origin]),
+    addBreadcrumb: (b) => calls.push(['breadcrumb', b.message, b.timestamp]),
     setUser: (u) => calls.push(['user', u.id]),
     setExtra: (k, v) => calls.push(['extra', k, v]),
   };
@@ -30,10 +30,12 @@ describe('crash reporting before and after the SDK loads', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('runs the app at once and hands the SDK, once loaded, the scope before the early reports', async () => {
+  it('runs the app at once and hands the SDK, once loaded, the scope, then breadcrumbs and reports in their order', async () => {
     const { reporter, initCrashReporting, sentryScope } = await freshModules();
     const calls: Call[] = [];
+    vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     const runner = vi.fn(() => {
+      reporter.addNavigationBreadcrumb('/', {});
       void reporter.captureException(new Error('during the first render'), 'activity');
       window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early') }));
     });
@@ -55,9 +57,11 @@ describe('crash reporting before and after the SDK loads', () => {
       ['start', 'https://k@example.ingest.sentry.io/1'],
       ['user', '8630'],
       ['extra', 'appId', 'tarvolin.lumenvale.lyrics'],
-      ['breadcrumb', '/songs'],
-      ['capture', 'during the first render', 'activity'],
-      ['capture', 'uncaught early', undefined],
+      // Each breadcrumb keeps the time it was left, and comes after the reports that were before it.
+      ['breadcrumb', '/', 1_767_000_000],
+      ['capture', 'during the first render', 'activity', 'handled'],
+      ['capture', 'uncaught early', undefined, 'uncaught error'],
+      ['breadcrumb', '/songs', 1_767_000_000],
     ]);
 
     // From now on the SDK's own handlers catch uncaught errors; the early one stands down.
@@ -66,7 +70,7 @@ describe('crash reporting before and after the SDK loads', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught later'), cancelable: true }));
     window.removeEventListener('error', handledElsewhere);
     await reporter.captureException(new Error('reported later'), { exception: 'x' });
-    expect(calls.slice(6)).toEqual([['capture', 'reported later', { exception: 'x' }]]);
+    expect(calls.slice(7)).toEqual([['capture', 'reported later', { exception: 'x' }, 'handled']]);
   });
 
   it('still starts, and reports it, when the app runner throws', async () => {
@@ -80,7 +84,7 @@ describe('crash reporting before and after the SDK loads', () => {
     window.dispatchEvent(new PromiseRejectionEvent('unhandledrejection', { promise: starting.catch(() => undefined), reason: new Error('start-up broke') }));
     drawFirstFrame();
     await settle();
-    expect(calls).toEqual([['capture', 'start-up broke', undefined]]);
+    expect(calls).toEqual([['capture', 'start-up broke', undefined, 'unhandled rejection']]);
   });
 
   it('keeps the app running and drops what waited when the SDK cannot be loaded', async () => {

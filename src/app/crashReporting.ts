@@ -59,7 +59,7 @@ export async function initCrashReporting(
 ): Promise<void> {
   const options: CrashReportOptions = {};
   configure(options);
-  const stopHolding = holdEarlyErrors(window, (error) => void captureException(error));
+  const stopHolding = holdEarlyErrors(window, (error, origin) => void captureException(error, undefined, origin));
   // Started first, so an app runner that throws is still reported.
   void startClient(options, loadClient, stopHolding);
   appRunner();

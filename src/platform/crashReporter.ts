@@ -5,24 +5,33 @@ export interface CrashBreadcrumb {
   readonly type: string;
   readonly message: string;
   readonly data: Record<string, string | undefined>;
+  /** Seconds since the epoch; the SDK stamps the time of the call when it is absent. */
+  readonly timestamp?: number;
 }
+
+/** How an error reached crash reporting: caught by the app, or uncaught by anything. */
+export type CrashOrigin = 'handled' | 'uncaught error' | 'unhandled rejection';
 
 /** The crash-report SDK as the app uses it; it is loaded after the first frame. */
 export interface CrashReportSdk {
-  captureException(error: unknown, hint?: CrashHint): void;
+  captureException(error: unknown, hint?: CrashHint, origin?: CrashOrigin): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setUser(user: { id: string }): void;
   setExtra(key: string, value: string): void;
 }
 
+type Waited =
+  | { readonly kind: 'breadcrumb'; readonly breadcrumb: CrashBreadcrumb }
+  | { readonly kind: 'report'; readonly error: unknown; readonly hint?: CrashHint; readonly origin: CrashOrigin };
+
 interface Waiting {
   user?: { id: string };
   readonly extras: Map<string, string>;
-  readonly breadcrumbs: CrashBreadcrumb[];
-  readonly reports: { error: unknown; hint?: CrashHint }[];
+  /** Breadcrumbs and reports in the order they came, so a report carries only what led to it. */
+  readonly events: Waited[];
 }
 
-const newWaiting = (): Waiting => ({ extras: new Map(), breadcrumbs: [], reports: [] });
+const newWaiting = (): Waiting => ({ extras: new Map(), events: [] });
 
 // Until the SDK is connected, everything said to it waits here, so nothing from the first frame is lost.
 let sdk: CrashReportSdk | undefined;
@@ -36,13 +45,16 @@ export function connectCrashReporter(loaded: CrashReportSdk): void {
   if (!held) return;
   if (held.user) loaded.setUser(held.user);
   for (const [key, value] of held.extras) loaded.setExtra(key, value);
-  for (const breadcrumb of held.breadcrumbs) loaded.addBreadcrumb(breadcrumb);
-  for (const { error, hint } of held.reports) void captureException(error, hint);
+  for (const event of held.events) {
+    if (event.kind === 'breadcrumb') loaded.addBreadcrumb(event.breadcrumb);
+    else void captureException(event.error, event.hint, event.origin);
+  }
 }
 
 /** The SDK could not be loaded: what waited is dropped, later calls do nothing. */
 export function abandonCrashReporter(reason: unknown): void {
-  if (waiting && waiting.reports.length > 0) console.warn(`${waiting.reports.length} crash reports dropped`, reason);
+  const dropped = waiting?.events.filter((event) => event.kind === 'report').length ?? 0;
+  if (dropped > 0) console.warn(`${dropped} crash reports dropped`, reason);
   waiting = undefined;
 }
 
@@ -50,13 +62,13 @@ export function abandonCrashReporter(reason: unknown): void {
  * Hands an error to crash reporting, or to the queue while the SDK loads; the SDK sends it on its own,
  * so a caller that waits (a navigation) is not held up by the network.
  */
-export async function captureException(error: unknown, hint?: CrashHint): Promise<void> {
+export async function captureException(error: unknown, hint?: CrashHint, origin: CrashOrigin = 'handled'): Promise<void> {
   if (waiting) {
-    waiting.reports.push({ error, hint });
+    waiting.events.push({ kind: 'report', error, hint, origin });
     return;
   }
   try {
-    sdk?.captureException(error, hint);
+    sdk?.captureException(error, hint, origin);
   } catch (failure) {
     console.warn('crash report could not be sent', failure);
   }
@@ -64,7 +76,7 @@ export async function captureException(error: unknown, hint?: CrashHint): Promis
 
 export function addNavigationBreadcrumb(message: string, data: Record<string, string | undefined>): void {
   const breadcrumb = { category: 'navigation', type: 'navigation', message, data };
-  if (waiting) waiting.breadcrumbs.push(breadcrumb);
+  if (waiting) waiting.events.push({ kind: 'breadcrumb', breadcrumb: { ...breadcrumb, timestamp: Date.now() / 1000 } });
   else sdk?.addBreadcrumb(breadcrumb);
 }
 
@@ -77,4 +89,3 @@ export function setCrashReportExtra(key: string, value: string): void {
   if (waiting) waiting.extras.set(key, value);
   else sdk?.setExtra(key, value);
 }
-

@@ -117,7 +117,7 @@ test('a consent form shows over the app when consent is required, and goes once 
   const form = page.getByRole('dialog', { name: 'Test consent form' });
   await expect(form).toBeVisible();
   // The app is there under the form.
-  await expect(page.locator('.navigator')).toBeAttached();
+  await expect(page.locator('#root > .navigator')).toBeAttached();
   await form.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(form).toHaveCount(0);
   expect(appErrors(outside)).toEqual([]);

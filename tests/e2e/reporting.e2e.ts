@@ -35,7 +35,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 
 test('pings the backend and reports the launch once on start', async ({ page, outside }) => {
   await page.goto('/');
-  await expect(page.locator('.navigator')).toBeAttached();
+  await expect(page.locator('#root > .navigator')).toBeAttached();
 
   await expect.poll(() => pings(outside).length).toBe(1);
   const ping = pings(outside)[0]!;
@@ -98,7 +98,7 @@ for (const [name, answer] of brokenBackends) {
       const logged: string[] = [];
       page.on('console', (msg) => logged.push(msg.text()));
       await page.goto('/');
-      await expect(page.locator('.navigator')).toBeAttached();
+      await expect(page.locator('#root > .navigator')).toBeAttached();
       await expect.poll(() => logged.some((t) => t.startsWith('backend ping failed'))).toBe(true);
       await expect(page.getByText(/ping|backend/i)).toHaveCount(0);
       expect(appErrors(outside)).toEqual([]);
@@ -115,7 +115,7 @@ test.describe('a Firebase that cannot be reached', () => {
       if (msg.type() === 'warning') warned.push(msg.text());
     });
     await page.goto('/');
-    await expect(page.locator('.navigator')).toBeAttached();
+    await expect(page.locator('#root > .navigator')).toBeAttached();
     await expect.poll(() => outside.sent(firebaseHosts).length).toBeGreaterThan(0);
     await expect.poll(() => warned.some((t) => t.startsWith('Firebase'))).toBe(true);
     await expect.poll(() => pings(outside).length).toBe(1);

@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 test('the production build loads on a phone viewport without console errors', async ({ page, outside }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Lumen Vale Lyrics');
-  await expect(page.locator('.navigator')).toBeAttached();
+  // The app's own navigator, not the one in the page's drawn first frame.
+  await expect(page.locator('#root > .navigator')).toBeAttached();
+  await expect(page.getByRole('button', { name: /^SONGS:/ })).toBeVisible();
   expect(outside.errors).toEqual([]);
 });
 
