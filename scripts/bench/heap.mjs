@@ -67,6 +67,8 @@ export async function measureHeapGrowth(browser, url, count) {
   try {
     await page.goto(url);
     await page.waitForLoadState('networkidle');
+    // The app's own tiles: the page's drawn first frame is there before them.
+    await tiles(page).first().waitFor({ state: 'visible' });
     await cdp.send('HeapProfiler.enable');
     const tileCount = await tiles(page).count();
     await openAndBack(page, 0);

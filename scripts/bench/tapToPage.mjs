@@ -36,6 +36,8 @@ export async function measureTapToPage(browser, url, rounds, throttled = true) {
   try {
     await page.goto(url);
     await page.waitForLoadState('networkidle');
+    // The app's own tiles: the page's drawn first frame is there before them.
+    await tiles(page).first().waitFor({ state: 'visible' });
     const count = await tiles(page).count();
     const times = [];
     for (let round = 0; round < rounds; round += 1) {
