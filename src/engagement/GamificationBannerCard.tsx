@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { argbToCss } from '../ui';
 import type { GamificationBannerConfig } from './records';
-import { useCatalogueFont } from './useCatalogueFont';
+import { useCatalogueFont, useTitleStyle } from './useCatalogueFont';
 import { webAddress } from './webAddress';
 
 export interface GamificationBannerCardProps {
@@ -15,7 +15,7 @@ export interface GamificationBannerCardProps {
 const shadow = `0 10px 36px ${argbToCss(0x23000000)}`;
 
 export function GamificationBannerCard({ content, onDismiss, onOpen }: GamificationBannerCardProps) {
-  const titleFont = useCatalogueFont(content.titleFonts);
+  const titleStyle = useTitleStyle(content);
   const textFont = useCatalogueFont(content.textFonts);
   const url = webAddress(content.url);
   return (
@@ -40,11 +40,7 @@ export function GamificationBannerCard({ content, onDismiss, onOpen }: Gamificat
             minWidth: 0,
             margin: 0,
             paddingTop: 20,
-            fontFamily: titleFont,
-            color: argbToCss(content.titleColor),
-            fontSize: content.titleSize,
-            fontWeight: 700,
-            overflowWrap: 'anywhere',
+            ...titleStyle,
           }}
         >
           {content.title}

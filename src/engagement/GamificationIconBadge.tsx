@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { argbToCss } from '../ui';
 import { Bubble } from './BubbleBorder';
 import type { GamificationIconConfig } from './records';
-import { useCatalogueFont } from './useCatalogueFont';
+import { useTitleStyle } from './useCatalogueFont';
 import { webAddress } from './webAddress';
 
 export interface GamificationIconBadgeProps {
@@ -40,7 +40,7 @@ function TintedPicture({ src, color }: { src: string; color: number }) {
 }
 
 export function GamificationIconBadge({ content, onOpen }: GamificationIconBadgeProps) {
-  const titleFont = useCatalogueFont(content.titleFonts);
+  const titleStyle = useTitleStyle(content);
   const url = webAddress(content.url);
   const picture = webAddress(content.imageUrl);
   // The icon is the one way in: without an address to open there is nothing to offer.
@@ -71,15 +71,7 @@ export function GamificationIconBadge({ content, onOpen }: GamificationIconBadge
   );
   const bubble = (
     <Bubble key="bubble" pointer={content.location} shadow={bubbleShadow}>
-      <span
-        style={{
-          fontFamily: titleFont,
-          color: argbToCss(content.titleColor),
-          fontSize: content.titleSize,
-          fontWeight: 700,
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <span style={titleStyle}>
         {content.title}
       </span>
     </Bubble>

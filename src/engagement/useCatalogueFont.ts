@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { fontStack } from '../ui';
+import type { CSSProperties } from 'react';
+import { argbToCss, fontStack } from '../ui';
 import { catalogueFont } from './fontCatalogue';
 import './fontFaces';
 
@@ -8,4 +9,21 @@ export function useCatalogueFont(name: string): string {
   const theme = useTheme();
   const family = catalogueFont(name);
   return family ? fontStack(family) : (theme.typography.fontFamily ?? 'sans-serif');
+}
+
+interface TitleLook {
+  readonly titleFonts: string;
+  readonly titleColor: number;
+  readonly titleSize: number;
+}
+
+/** The look of an engagement element's title: its configured font, colour and size, bold and wrapping anywhere. */
+export function useTitleStyle(content: TitleLook): CSSProperties {
+  return {
+    fontFamily: useCatalogueFont(content.titleFonts),
+    color: argbToCss(content.titleColor),
+    fontSize: content.titleSize,
+    fontWeight: 700,
+    overflowWrap: 'anywhere',
+  };
 }

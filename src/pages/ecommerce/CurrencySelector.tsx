@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { CentredProgress, OutlinedDropdown, SettingsRow, TryLoadAgain, valueIfAny } from '../../shell';
+import { OutlinedDropdown, SelectorStates, SettingsRow, valueIfAny } from '../../shell';
 import { currenciesProvider, currentCurrencyProvider, selectedCurrencyProvider } from './currencyProviders';
 import { readShopListAfterChoice } from './providers';
 import type { Currency } from './shop';
@@ -29,16 +29,11 @@ function CurrencyDropdown({ currencies }: { currencies: readonly Currency[] }) {
 }
 
 export function CurrencySelector() {
-  const currencies = useAtomValue(currenciesProvider.value);
-  const refresh = useSetAtom(currenciesProvider.refresh);
-  switch (currencies.status) {
-    case 'loading':
-      return <CentredProgress />;
-    case 'error':
-      return <TryLoadAgain onRetry={refresh} />;
-    case 'data':
-      return <CurrencyDropdown currencies={currencies.value} />;
-  }
+  return (
+    <SelectorStates provider={currenciesProvider}>
+      {(currencies) => <CurrencyDropdown currencies={currencies} />}
+    </SelectorStates>
+  );
 }
 
 export function CurrencyRow() {

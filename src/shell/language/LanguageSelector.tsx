@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { AppLanguage } from './language';
-import { CentredProgress, TryLoadAgain } from './LoadStates';
+import { SelectorStates } from './LoadStates';
 import { OutlinedDropdown } from './OutlinedDropdown';
 import { chooseLanguage, languagesProvider, selectedLanguageProvider } from './providers';
 import { readShopListAfterChoice } from '../../pages/ecommerce';
@@ -26,14 +26,9 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) 
 
 /** The shop's languages to choose from, as far as they have loaded. */
 export function LanguageSelector() {
-  const languages = useAtomValue(languagesProvider.value);
-  const refresh = useSetAtom(languagesProvider.refresh);
-  switch (languages.status) {
-    case 'loading':
-      return <CentredProgress />;
-    case 'error':
-      return <TryLoadAgain onRetry={refresh} />;
-    case 'data':
-      return <LanguageDropdown languages={languages.value} />;
-  }
+  return (
+    <SelectorStates provider={languagesProvider}>
+      {(languages) => <LanguageDropdown languages={languages} />}
+    </SelectorStates>
+  );
 }

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue, useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
 import { TextButton } from '../../ui';
+import type { AsyncProvider } from './asyncProvider';
 
 // The toolkit draws its spinner in a 44-unit box: a stroke of 4 pixels at a given size.
 export function strokeFor(size: number): number {
@@ -16,7 +19,7 @@ export function CentredProgress() {
 }
 
 /** The selectors' failure: a retry button and nothing more. */
-export function TryLoadAgain({ onRetry }: { onRetry: () => void }) {
+function TryLoadAgain({ onRetry }: { onRetry: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <TextButton label="Try load again" onClick={onRetry} />
@@ -31,4 +34,18 @@ export function SmallProgress({ color }: { color: string }) {
       <CircularProgress size={16} thickness={strokeFor(16)} sx={{ color }} />
     </Box>
   );
+}
+
+/** A selector's choices as far as they have loaded: a spinner, a retry button, or the choices. */
+export function SelectorStates<T>({ provider, children }: { provider: AsyncProvider<T>; children: (value: T) => ReactNode }) {
+  const state = useAtomValue(provider.value);
+  const refresh = useSetAtom(provider.refresh);
+  switch (state.status) {
+    case 'loading':
+      return <CentredProgress />;
+    case 'error':
+      return <TryLoadAgain onRetry={refresh} />;
+    case 'data':
+      return children(state.value);
+  }
 }

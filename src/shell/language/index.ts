@@ -17,6 +17,6 @@ export {
 export { languagePreferenceKey } from './storedLanguage';
 export { FrameLocaleContext, useLocalisedTheme } from './useLocalisedTheme';
 export { indicatorColor } from './indicatorColor';
-export { CentredProgress, SmallProgress, TryLoadAgain } from './LoadStates';
+export { SelectorStates, SmallProgress } from './LoadStates';
 export { OutlinedDropdown } from './OutlinedDropdown';
 export { SettingsRow } from './SettingsRow';
