@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, useState } from 'react';
 import type { NativeAdCard, PageConfig } from '../config';
-import { useAppConfig } from '../shell';
+import { useAppConfig } from '../navigation';
 import { cardFrameStyle } from '../ui';
 import { nativeAdManager, type NativeAdManager } from './managers';
 import { unitAllowedBy, type NativeAdUnit } from './units';

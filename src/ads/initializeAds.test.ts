@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assembleAppConfig, createPageFrameHookSettings, type AppConfig } from '../config';
-import { NavigationHub } from '../shell';
+import { NavigationHub } from '../navigation';
 import { systemClock } from './clock';
 import { initializeAds, type AdsStartupDeps } from './initializeAds';
 import { InterstitialManager, interstitialManager } from './interstitialManager';

@@ -3,7 +3,7 @@ import { captureException, type CrashHint } from '../platform/crashReporter';
 import { deviceInfo, type DeviceInfo } from '../platform/device';
 import { platformName } from '../platform/appLifecycle';
 import { loadEventReporter, type InterstitialIntervalTarget } from '../reporting';
-import type { NavigationHub } from '../shell';
+import type { NavigationHub } from '../navigation';
 import { AdMobInterstitialUnit } from './adMobInterstitialUnit';
 import { initializeAdMob } from './adMobNetwork';
 import { AdMobBannerUnit, AdMobNativeUnit, type AdMobServices } from './adMobUnits';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { songsPage, type PageConfig } from '../config';
-import { NavigationHub } from '../shell';
+import { NavigationHub } from '../navigation';
 import { InterstitialManager, type BackendSwitches } from './interstitialManager';
 import { InterstitialAdUnit } from './units';
 

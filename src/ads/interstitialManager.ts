@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config';
 import type { InterstitialIntervalTarget } from '../reporting';
-import type { NavigationInterceptor } from '../shell';
+import type { NavigationInterceptor } from '../navigation';
 import { systemClock, type AdsClock } from './clock';
 import { unitAllowedBy, type InterstitialAdUnit, type InterstitialHost } from './units';
 

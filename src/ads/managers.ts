@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../shell';
+import type { NavigationInterceptor } from '../navigation';
 import type { BannerAdUnit, NativeAdUnit } from './units';
 
 export class NativeAdManager {

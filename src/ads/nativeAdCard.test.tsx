@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assembleAppConfig, createPageFrameHookSettings, nativeAdCard, type NativeAdCard } from '../config';
 import { noAnalyticsYet, setEventLogger } from '../reporting';
-import { AppConfigContext } from '../shell';
+import { AppConfigContext } from '../navigation';
 import { firstFrameScheduled } from '../ui';
 import { AdMobNativeUnit } from './adMobUnits';
 import { systemClock } from './clock';

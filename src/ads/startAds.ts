@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config';
 import { captureException } from '../platform/crashReporter';
-import type { NavigationHub } from '../shell';
+import type { NavigationHub } from '../navigation';
 
 /**
  * The ads start-up, its code (and the ad network's) fetched on demand.

@@ -7,9 +7,11 @@ import {
   type AppConfig,
   type AppState,
 } from '../config';
-import { buildPage } from '../pages';
+import { buildPage, openSearchHit } from '../pages';
 import type { PreferencesStore } from '../platform/preferences';
-import { AppRoot, navigationHub } from '../shell';
+import { navigationHub } from '../navigation';
+import { SearchHitOpenerContext } from '../search';
+import { AppRoot } from '../shell';
 import { createAppState, initAppState } from './appState';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
 import type { StartupServices } from './startupServices';
@@ -54,7 +56,9 @@ export function launchApp(config: AppConfig, state: AppState, services: StartupS
   scope.set(ecommerceSettingsProvider, provideEcommerceSettings(config));
   services.render(
     <ScopeProvider store={scope}>
-      <AppRoot config={config} appState={state} buildPage={buildPage} hub={hub} />
+      <SearchHitOpenerContext.Provider value={openSearchHit}>
+        <AppRoot config={config} appState={state} buildPage={buildPage} hub={hub} />
+      </SearchHitOpenerContext.Provider>
     </ScopeProvider>,
   );
   configureFlurryAndReportLaunch(config, services);

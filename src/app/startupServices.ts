@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config';
 import type { FlurryAnalytics } from '../reporting';
-import type { NavigationHub } from '../shell';
+import type { NavigationHub } from '../navigation';
 import type { CrashReportOptions, CrashReportScope } from './crashReporting';
 
 /** What the start-up calls on other parts of the app; tests pass fakes. */

@@ -1,5 +1,5 @@
 import { Suspense, type CSSProperties } from 'react';
-import { useNavigator } from '../shell';
+import { useNavigator } from '../navigation';
 import { deferred, useHolderState } from '../ui';
 import type { GamificationBannerCardProps } from './GamificationBannerCard';
 import type { GamificationIconBadgeProps } from './GamificationIconBadge';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppWebView, AppWebViewCubit, AppWebViewCubitContext } from '../platform/webview';
-import { useNavigator, useRouteEntry } from '../shell';
+import { useNavigator, useRouteEntry } from '../navigation';
 import './GamificationWebDialog.css';
 
 export const closeWebViewHandler = 'closeWebView';

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import type { Navigator } from '../shell';
+import type { Navigator } from '../navigation';
 import { deferred } from '../ui';
 import type { GamificationCubit } from './GamificationCubit';
 import { webAddress } from './webAddress';

@@ -1,6 +1,8 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageConfig, PageEntry } from '../config';
-import { DashboardPage, PageLoading, UnknownRouteError, useAppConfig } from '../shell';
+import { UnknownRouteError, useAppConfig } from '../navigation';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { PageLoading } from '../shell';
 import { deferred } from '../ui';
 
 type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageConfig, { kind: K }> }>;

@@ -1,2 +1,2 @@
 export { buildPage, matchesPageRoute } from './builders';
-export * from './search';
+export { openSearchHit } from './searchHits';

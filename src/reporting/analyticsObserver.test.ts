@@ -76,7 +76,7 @@ describe('Firebase start', () => {
   it('joins the hub behind the members already there once Firebase has started', async () => {
     const { initializeFirebase } = await import('./firebase');
     const { registerAnalyticsObserver, AnalyticsObserver: Observer } = await import('./analyticsObserver');
-    const { NavigationHub } = await import('../shell');
+    const { NavigationHub } = await import('../navigation');
     const hub = new NavigationHub();
     const adManager = { interceptNavigation: async () => false, onNavigated: () => undefined };
     hub.register(adManager);
@@ -90,7 +90,7 @@ describe('Firebase start', () => {
   it('cannot join before Firebase has started, and a failed start writes two log lines', async () => {
     const { initializeFirebase, onFirebaseInitFailed } = await import('./firebase');
     const { registerAnalyticsObserver } = await import('./analyticsObserver');
-    const { NavigationHub } = await import('../shell');
+    const { NavigationHub } = await import('../navigation');
     const hub = new NavigationHub();
     const failure = new Error('installations unreachable');
     await expect(initializeFirebase(() => Promise.reject(failure))).rejects.toBe(failure);

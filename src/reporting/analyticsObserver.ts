@@ -1,6 +1,6 @@
 import { pageTypeName, type PageConfig } from '../config';
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
-import type { NavigationHub, NavigationInterceptor } from '../shell';
+import type { NavigationHub, NavigationInterceptor } from '../navigation';
 import { firebaseAnalytics, type ScreenAnalytics } from './firebase';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logEvent, noAnalyticsYet, setEventLogger } from './events';
+import { logEvent, noAnalyticsYet, setEventLogger } from '../platform/events';
 import { flurryBatchDelayMs, flurryBatchSize, WebFlurryAgent, type FlurrySend } from './flurry';
 
 const endpoint = 'https://flurry.example/aap.do';

@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { systemClock, type Clock, type TimerHandle } from './clock';
-import { setEventLogger, type EventLogger, type EventParams } from './events';
+import { setEventLogger, type EventLogger, type EventParams } from '../platform/events';
 
 /** The Flurry calls the start-up makes, in the order it makes them. */
 export interface FlurryAnalytics {

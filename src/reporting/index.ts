@@ -1,5 +1,5 @@
-export { logEvent, setEventLogger, noAnalyticsYet } from './events';
-export type { EventLogger, EventParams, EventRecordStatus } from './events';
+export { logEvent, setEventLogger, noAnalyticsYet } from '../platform/events';
+export type { EventLogger, EventParams, EventRecordStatus } from '../platform/events';
 export { WebFlurryAgent, startFlurryAgent } from './flurry';
 export type { FlurryAnalytics } from './flurry';
 export { initializeFirebase, onFirebaseInitFailed } from './firebase';

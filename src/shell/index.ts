@@ -1,20 +1,11 @@
 export { AppRoot, buildRouteTable } from './root/AppRoot';
 export type { AppRootProps, PageBuilder } from './root/AppRoot';
-export { useAppConfig, AppConfigContext } from './root/appConfigContext';
 export { pageFrameHook, PageFrameHook } from './root/pageFrameHook';
 export { chooseSupportedLocales } from './root/locales';
-export { navigationHub, NavigationHub, openPage, openPageFromDrawer, pushRouteThroughHub } from './navigation/hub';
-export { Navigator, UnknownRouteError } from './navigation/navigator';
-export { useNavigator, useRouteEntry, useWillPop } from './navigation/context';
-export type { NavigationInterceptor, NavigatorObserver, RouteEntry, RouteSpec, WillPopGuard } from './navigation/types';
 export { useAudioPlayer } from './audio/context';
 export { PageLoading } from './PageLoading';
-export { onBackKey } from './navigation/history';
-export { PageScaffold } from './scaffold/PageScaffold';
-export type { PageScaffoldProps } from './scaffold/PageScaffold';
-export { PageHeader } from './scaffold/PageHeader';
-export { DashboardPage } from './dashboard/DashboardPage';
-export { SearchBarBloc, OpenSearchBar, CloseSearchBar } from './search/SearchBarBloc';
-export type { SearchBarState, SearchBarEvent } from './search/SearchBarBloc';
-export { useSearchBar } from './search/context';
-export * from './language';
+export * from './scaffold';
+export type { AppDrawerViewProps } from './drawer/AppDrawerView';
+
+/** The dashboard's drawer, loaded on demand. */
+export const loadAppDrawerView = () => import('./drawer/AppDrawerView');

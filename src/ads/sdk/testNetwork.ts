@@ -1,4 +1,4 @@
-import { onBackKey } from '../../shell';
+import { onBackKey } from '../../navigation';
 import { StateHolder } from '../../ui';
 import { systemClock, type AdsClock } from '../clock';
 import { TestBannerAd, TestInterstitialAd, TestNativeAd, noFillError, type FullScreenPresenter } from './testAds';

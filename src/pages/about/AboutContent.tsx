@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { withOpacity, type AboutPageConfig } from '../../config';
 import { openExternally } from '../../platform/launcher';
-import { useAppConfig } from '../../shell';
+import { useAppConfig } from '../../navigation';
 import { argbToCss } from '../../ui';
 
 /** Builder version first, then the app's. */

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { EcommerceProductPageConfig } from '../../config';
-import { failureText } from '../../shell';
+import { failureText } from '../../shop';
 import { ErrorView } from '../../ui';
 import { createProductScope, ProductScopeContext, useProductScope } from './productScope';
 import { ProductView } from './ProductView';

@@ -1,8 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { selectedLanguageProvider } from '../../shell';
-import { formatPrice } from './money';
-import type { Product } from './shop';
+import { selectedLanguageProvider, formatPrice } from '../../shop';
+import type { Product } from '../../shop';
 
 function PriceLine({ product }: { product: Product }) {
   const language = useAtomValue(selectedLanguageProvider);

@@ -4,16 +4,21 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { generatedTheme, ecommerceProductPageConfig, ecommerceSettingsProvider } from '../../config';
-import { Exception } from '../../shell';
+import {
+  Exception,
+  currentCurrencyProvider,
+  selectedCurrencyProvider,
+  currencySign,
+  formatPrice,
+  shopConnectorProvider,
+  shopListProvider,
+} from '../../shop';
+import { CurrencyIndicator } from '../../shop/CurrencyIndicator';
+import { CurrencySelector } from '../../shop/CurrencySelector';
 import { muiThemeOf } from '../../ui';
-import { CurrencyIndicator } from './CurrencyIndicator';
-import { currentCurrencyProvider, selectedCurrencyProvider } from './currencyProviders';
-import { CurrencySelector } from './CurrencySelector';
-import { currencySign, formatPrice } from './money';
 import { ProductPage } from './ProductPage';
 import { createProductScope } from './productScope';
-import { shopConnectorProvider, shopListProvider } from './providers';
-import type { Currency, EcommerceClient, Product, ShopConnector } from './shop';
+import type { Currency, EcommerceClient, Product, ShopConnector } from '../../shop';
 
 const page = ecommerceProductPageConfig('sku-1', 'Tour shirt');
 const shirt: Product = { id: 'sku-1', title: 'Tour shirt', price: { amount: 24.5, currencyCode: 'EUR' } };

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { ecommerceProductPageConfig, type EcommerceProductPageConfig } from '../../config';
-import { PageLoading, PageScaffold, type RouteSpec } from '../../shell';
+import type { RouteSpec } from '../../navigation';
+import { PageLoading, PageScaffold } from '../../shell';
 import { deferred } from '../../ui';
 import type { ProductPageProps } from './ProductPage';
 

@@ -1,8 +1,7 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { createContext, useContext } from 'react';
-import { asyncProvider, Exception, selectedLanguageProvider, valueIfAny, type AsyncProvider } from '../../shell';
-import { selectedCurrencyProvider } from './currencyProviders';
-import { ecommerceClientProvider } from './providers';
+import { Exception, selectedLanguageProvider, selectedCurrencyProvider, ecommerceClientProvider } from '../../shop';
+import { asyncProvider, valueIfAny, type AsyncProvider } from '../../ui';
 import type {
   Product,
   ProductDetail,
@@ -11,7 +10,7 @@ import type {
   ProductGroupKey,
   ProductInfo,
   ProductItem,
-} from './shop';
+} from '../../shop';
 
 export type ProductSelectionState = 'notSelected';
 

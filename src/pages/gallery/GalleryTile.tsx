@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type Ref } from 'react';
 import type { GalleryImage, GalleryPageConfig, GridTileStyle } from '../../config';
-import { pushRouteThroughHub, useNavigator } from '../../shell';
+import { pushRouteThroughHub, useNavigator } from '../../navigation';
 import { assetUrl } from '../../ui';
 import { thumbnailPathOf } from './assetBundle';
 import { openWithHero } from './heroTransition';

@@ -4,7 +4,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import type { GalleryImage, GalleryPageConfig } from '../../config';
 import type { TemporaryFile } from '../../platform/temporaryDirectory';
-import { useAppConfig, useNavigator } from '../../shell';
+import { useAppConfig, useNavigator } from '../../navigation';
 import { deferred, muiThemeOf, useHolderState, useMountedRef, useOwnedHolder } from '../../ui';
 import { CropController } from './cropController';
 import { useGalleryServices } from './galleryServices';

@@ -4,7 +4,9 @@ import { assembleAppConfig, createPageFrameHookSettings, galleryPage, galleryPic
 import { memoryTemporaryDirectory } from '../../platform/temporaryDirectory';
 import { memoryWallpaperStore, webWallpaperSetter } from '../../platform/wallpaper';
 import { setEventLogger } from '../../reporting';
-import { AppRoot, DashboardPage, navigationHub } from '../../shell';
+import { navigationHub } from '../../navigation';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { AppRoot } from '../../shell';
 import GalleryPage from './GalleryPage';
 import { GalleryServicesContext, type GalleryServices } from './galleryServices';
 

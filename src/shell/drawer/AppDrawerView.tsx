@@ -7,8 +7,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useId, useMemo } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config';
 import { argbToCss, buildBoxDecoration, textStyleCss } from '../../ui';
-import { useNavigator } from '../navigation/context';
-import { openPageFromDrawer } from '../navigation/hub';
+import { useNavigator, openPageFromDrawer } from '../../navigation';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 
 function DrawerEntry({ item, theme, onClose }: { item: DrawerItem; theme: DrawerTheme; onClose: () => void }) {

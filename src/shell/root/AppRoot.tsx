@@ -9,14 +9,9 @@ import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
-import { HistoryBinding } from '../navigation/history';
-import { navigationHub, type NavigationHub } from '../navigation/hub';
-import { Navigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver } from '../navigation/observers';
-import { FrameLocaleContext, useLocalisedTheme } from '../language/useLocalisedTheme';
-import type { RouteSpec } from '../navigation/types';
-import { AppConfigContext } from './appConfigContext';
+import { HistoryBinding, navigationHub, type NavigationHub, Navigator, NavigatorView, CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver, AppConfigContext } from '../../navigation';
+import { FrameLocaleContext, useLocalisedTheme } from '../../shop';
+import type { RouteSpec } from '../../navigation';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { pageFrameHook } from './pageFrameHook';
 

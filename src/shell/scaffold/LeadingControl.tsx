@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useNavigator, useRouteEntry } from '../navigation/context';
+import { useNavigator, useRouteEntry } from '../../navigation';
 
 /** The header's automatic leading control: the drawer button, or back when the route can pop. */
 export function LeadingControl({ onOpenDrawer }: { onOpenDrawer?: () => void }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config';
-import { SearchBarContext, useNewSearchBar } from '../search/context';
+import { SearchBarContext, useNewSearchBar } from '../../search';
 import { HeaderBar } from './HeaderBar';
 import { SearchBarPanel } from './SearchBarPanel';
 

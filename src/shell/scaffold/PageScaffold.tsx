@@ -4,10 +4,10 @@ import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
 import { GamificationOverlay } from '../../engagement';
-import { SearchCrossFade, useNewSearchResults } from '../../pages/search';
+import { SearchCrossFade, useNewSearchResults } from '../../search';
 import { buildBoxDecoration, deferred, muiThemeOf } from '../../ui';
-import { useLocalisedTheme } from '../language/useLocalisedTheme';
-import { useAppConfig } from '../root/appConfigContext';
+import { loadShopSettingsChip, useLocalisedTheme } from '../../shop';
+import { useAppConfig } from '../../navigation';
 import { pageFrameHook } from '../root/pageFrameHook';
 import { headerElevation } from './headerElevation';
 import { PageHeader, headerHeight } from './PageHeader';
@@ -31,7 +31,7 @@ export function useEffectiveTheme(page: PageConfig) {
   return useLocalisedTheme(useMemo(() => muiThemeOf(spec), [spec]));
 }
 
-const ShopSettingsChip = deferred<object>(() => import('../language/ShopSettingsChip').then((m) => ({ default: m.ShopSettingsChip })));
+const ShopSettingsChip = deferred<object>(() => loadShopSettingsChip().then((m) => ({ default: m.ShopSettingsChip })));
 
 /** The shop settings chip when the shop asks for it, else the page title. */
 export function useHeaderTitle(title: string): ReactNode {

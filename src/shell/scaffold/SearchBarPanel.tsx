@@ -1,12 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useState } from 'react';
 import { argbToCss, deferred, useHolderState } from '../../ui';
-import { useWillPop } from '../navigation/context';
-import { useSearchBar } from '../search/context';
-import { CloseSearchBar } from '../search/SearchBarBloc';
-import type { SearchFieldProps } from '../search/SearchField';
+import { useWillPop } from '../../navigation';
+import { CloseSearchBar, loadSearchField, useSearchBar, type SearchFieldProps } from '../../search';
 
-const SearchField = deferred<SearchFieldProps>(() => import('../search/SearchField').then((m) => ({ default: m.SearchField })));
+const SearchField = deferred<SearchFieldProps>(() => loadSearchField().then((m) => ({ default: m.SearchField })));
 
 /** Reveals its content over 400 ms with the standard ease curve. */
 export function SearchPanelReveal({ visible, children }: { visible: boolean; children: React.ReactNode }) {

@@ -1,0 +1,65 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { Suspense, useEffect, useState } from 'react';
+import type { DashboardPageConfig } from '../../config';
+import { buildBoxDecoration, deferred, whenIdle } from '../../ui';
+import { useWillPop, useAppConfig } from '../../navigation';
+import { SearchBarContext, useNewSearchBar } from '../../search';
+import { BottomBar, loadAppDrawerView, useEffectiveTheme, usePageFrameHook, type AppDrawerViewProps } from '../../shell';
+import { DashboardBody } from './DashboardBody';
+
+const AppDrawerView = deferred<AppDrawerViewProps>(() => loadAppDrawerView().then((m) => ({ default: m.AppDrawerView })));
+
+/** True once the first frames are out; views not needed for them mount then. */
+function useIdleReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true)), []);
+  return ready;
+}
+
+/** The dashboard's frame: theme, background, drawer and the body with its own header. */
+export function DashboardPage({ page }: { page: DashboardPageConfig }) {
+  usePageFrameHook(page);
+  const config = useAppConfig();
+  const theme = useEffectiveTheme(page);
+  const searchBar = useNewSearchBar();
+  const hasDrawer = page.leadingNavigation === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer (its code and the edge swipe) can wait for the first frame; a tap on the menu cannot.
+  const drawerWanted = useIdleReady() || drawerOpen;
+  useWillPop(() => {
+    if (!drawerOpen) return true;
+    setDrawerOpen(false);
+    return false;
+  });
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        data-task-title="Dashboard page"
+        style={{
+          ...buildBoxDecoration(theme.spec.scaffoldBackgroundColor),
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <SearchBarContext.Provider value={searchBar}>
+            <DashboardBody page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
+          </SearchBarContext.Provider>
+        </main>
+        <BottomBar page={page} />
+        {hasDrawer && drawerWanted ? (
+          <Suspense fallback={null}>
+            <AppDrawerView
+              drawer={config.drawer}
+              open={drawerOpen}
+              onOpen={() => setDrawerOpen(true)}
+              onClose={() => setDrawerOpen(false)}
+            />
+          </Suspense>
+        ) : null}
+      </div>
+    </ThemeProvider>
+  );
+}
