@@ -12,7 +12,7 @@ const pageViews: { readonly [K in PageEntry['kind']]?: ViewOf<K> } = {
   dashboard: DashboardPage,
   web: deferred(() => import('./web').then((m) => ({ default: m.WebPage }))),
   about: deferred(() => import('./about').then((m) => ({ default: m.AboutPage }))),
-  gallery: deferred(() => import('./gallery/GalleryPage')),
+  gallery: deferred(() => import('./gallery/grid/GalleryPage')),
 };
 
 /** True when the candidate's route name equals the entry's (exact text). */

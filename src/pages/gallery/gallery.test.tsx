@@ -7,7 +7,7 @@ import { setEventLogger } from '../../reporting';
 import { navigationHub } from '../../navigation';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { AppRoot } from '../../shell';
-import GalleryPage from './GalleryPage';
+import GalleryPage from './grid/GalleryPage';
 import { GalleryServicesContext, type GalleryServices } from './galleryServices';
 
 vi.mock('../../platform/crashReporter', () => ({ captureException: vi.fn(), addNavigationBreadcrumb: vi.fn() }));

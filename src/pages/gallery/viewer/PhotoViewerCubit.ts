@@ -1,7 +1,7 @@
-import type { GalleryImage } from '../../config';
-import { isNetworkFailure } from '../../platform/connectivity';
-import type { TemporaryDirectory } from '../../platform/temporaryDirectory';
-import { StateHolder } from '../../ui';
+import type { GalleryImage } from '../../../config';
+import { isNetworkFailure } from '../../../platform/connectivity';
+import type { TemporaryDirectory } from '../../../platform/temporaryDirectory';
+import { StateHolder } from '../../../ui';
 import {
   croppedImageNotSavedMessage,
   wallpaperDownloadFailedMessage,

@@ -1,5 +1,5 @@
-import { renderWallpaperImage, type ImageArea, type ScreenMetrics } from '../../platform/wallpaper';
-import type { Size } from './zoom';
+import { renderWallpaperImage, type ImageArea, type ScreenMetrics } from '../../../platform/wallpaper';
+import type { Size } from '../viewer/zoom';
 
 /** The largest area of the given aspect (width ÷ height) inside the image, centred. */
 export function largestCropArea(aspect: number, image: Size): ImageArea {

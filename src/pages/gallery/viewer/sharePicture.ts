@@ -1,7 +1,7 @@
-import type { GalleryImage } from '../../config';
-import type { ShareOutcome } from '../../platform/share';
-import type { TemporaryDirectory } from '../../platform/temporaryDirectory';
-import { fileNameOf } from './assetBundle';
+import type { GalleryImage } from '../../../config';
+import type { ShareOutcome } from '../../../platform/share';
+import type { TemporaryDirectory } from '../../../platform/temporaryDirectory';
+import { fileNameOf } from '../assetBundle';
 
 export interface SharePictureServices {
   readonly loadAsset: (path: string) => Promise<Blob>;

@@ -1,4 +1,4 @@
-import type { GalleryImage } from '../../config';
+import type { GalleryImage } from '../../../config';
 
 type Pictures = readonly GalleryImage[];
 

@@ -2,12 +2,12 @@ import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type Ref } from 'react';
-import type { GalleryImage, GalleryPageConfig, GridTileStyle } from '../../config';
-import { pushRouteThroughHub, useNavigator } from '../../navigation';
-import { assetUrl } from '../../ui';
-import { thumbnailPathOf } from './assetBundle';
-import { openWithHero } from './heroTransition';
-import { photoViewerRoute } from './photoViewerRoute';
+import type { GalleryImage, GalleryPageConfig, GridTileStyle } from '../../../config';
+import { pushRouteThroughHub, useNavigator } from '../../../navigation';
+import { assetUrl } from '../../../ui';
+import { thumbnailPathOf } from '../assetBundle';
+import { openWithHero } from '../viewer/heroTransition';
+import { photoViewerRoute } from '../viewer/photoViewerRoute';
 
 interface GalleryTileProps {
   readonly tileStyle: GridTileStyle;

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../ui';
+import { argbToCss } from '../../../ui';
 
 interface ViewerTopBarProps {
   readonly title: string;

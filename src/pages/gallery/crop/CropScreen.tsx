@@ -7,9 +7,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { argbToCss } from '../../ui';
+import { argbToCss } from '../../../ui';
 import { isEmptyArea, largestCropArea, type CropController } from './cropController';
-import { ViewerTopBar } from './ViewerTopBar';
+import { ViewerTopBar } from '../viewer/ViewerTopBar';
 import './crop.css';
 
 export interface CropScreenProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { galleryPictures } from '../../config';
-import { memoryTemporaryDirectory } from '../../platform/temporaryDirectory';
+import { galleryPictures } from '../../../config';
+import { memoryTemporaryDirectory } from '../../../platform/temporaryDirectory';
 import { pictureAtPagerPosition, sharePicture } from './sharePicture';
 
 function services(loadAsset: (path: string) => Promise<Blob>) {

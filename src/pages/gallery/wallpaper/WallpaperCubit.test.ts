@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WallpaperSetter } from '../../platform/wallpaper';
+import type { WallpaperSetter } from '../../../platform/wallpaper';
 import { WallpaperCubit, setWallpaperAt } from './WallpaperCubit';
 import { onWallpaperStateChanged } from './wallpaperFlow';
 import type { WallpaperLocation, WallpaperState } from './wallpaperState';

@@ -1,17 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, type UIEvent } from 'react';
-import type { GalleryPageConfig } from '../../config';
-import { PageScaffold } from '../../shell';
-import { ErrorView, useHolderState, useOwnedHolder } from '../../ui';
+import type { GalleryPageConfig } from '../../../config';
+import { PageScaffold } from '../../../shell';
+import { ErrorView, useHolderState, useOwnedHolder } from '../../../ui';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryRepository } from './galleryRepository';
-import { useGalleryServices } from './galleryServices';
+import { useGalleryServices } from '../galleryServices';
 import type { GalleryState } from './galleryState';
 import { GalleryTile } from './GalleryTile';
-import { preloadPhotoViewer } from './photoViewerRoute';
-import { currentScreenMetrics, useScreenMetrics } from './screenMetrics';
-import { showErrorSnackBar, SnackBarHost, useShowSnackBar } from './snackBars';
+import { preloadPhotoViewer } from '../viewer/photoViewerRoute';
+import { currentScreenMetrics, useScreenMetrics } from '../screenMetrics';
+import { showErrorSnackBar, SnackBarHost, useShowSnackBar } from '../snackBars';
 import './gallery.css';
 
 function Loading() {

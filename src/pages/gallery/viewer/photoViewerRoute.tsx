@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
-import type { GalleryImage, GalleryPageConfig } from '../../config';
-import type { RouteSpec } from '../../navigation';
+import type { GalleryImage, GalleryPageConfig } from '../../../config';
+import type { RouteSpec } from '../../../navigation';
 
 const loadViewer = () => import('./PhotoViewerPage');
 const PhotoViewerPage = lazy(loadViewer);

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { galleryPictures } from '../../config';
-import { NetworkFailure } from '../../platform/connectivity';
-import { memoryTemporaryDirectory } from '../../platform/temporaryDirectory';
-import { AssetLoadError } from './assetBundle';
+import { galleryPictures } from '../../../config';
+import { NetworkFailure } from '../../../platform/connectivity';
+import { memoryTemporaryDirectory } from '../../../platform/temporaryDirectory';
+import { AssetLoadError } from '../assetBundle';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
 import type { PhotoViewerState } from './photoViewerState';
 

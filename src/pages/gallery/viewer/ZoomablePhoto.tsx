@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import type { GalleryImage } from '../../config';
-import { assetUrl, ErrorView } from '../../ui';
+import type { GalleryImage } from '../../../config';
+import { assetUrl, ErrorView } from '../../../ui';
 import { useHeroTarget } from './heroTransition';
 import type { ZoomStateController } from './ZoomStateController';
 import { containedSize, scaleOfZoomState, zoomCycle, zoomScalesOf, zoomStateOf, type Size } from './zoom';

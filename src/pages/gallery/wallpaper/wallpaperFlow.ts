@@ -1,6 +1,6 @@
-import type { TemporaryFile } from '../../platform/temporaryDirectory';
-import type { PhotoViewerState } from './photoViewerState';
-import { showErrorSnackBar, type ShowSnackBar } from './snackBars';
+import type { TemporaryFile } from '../../../platform/temporaryDirectory';
+import type { PhotoViewerState } from '../viewer/photoViewerState';
+import { showErrorSnackBar, type ShowSnackBar } from '../snackBars';
 import type { WallpaperState } from './wallpaperState';
 
 /** What the viewer does for a new viewer state: ask where a ready crop goes, or tell of a failure. */

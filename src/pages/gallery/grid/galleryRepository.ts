@@ -1,4 +1,4 @@
-import type { ConfiguredPictureRepository, GalleryImage } from '../../config';
+import type { ConfiguredPictureRepository, GalleryImage } from '../../../config';
 
 /** Where a gallery page's pictures come from; the configured list is the only kind. */
 export type PictureSource = ConfiguredPictureRepository;

@@ -1,23 +1,23 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
-import { bannerAdSlotFor } from '../../ads';
-import type { GalleryImage, GalleryPageConfig } from '../../config';
-import type { TemporaryFile } from '../../platform/temporaryDirectory';
-import { useAppConfig, useNavigator } from '../../navigation';
-import { deferred, muiThemeOf, useHolderState, useMountedRef, useOwnedHolder } from '../../ui';
-import { CropController } from './cropController';
-import { useGalleryServices } from './galleryServices';
+import { bannerAdSlotFor } from '../../../ads';
+import type { GalleryImage, GalleryPageConfig } from '../../../config';
+import type { TemporaryFile } from '../../../platform/temporaryDirectory';
+import { useAppConfig, useNavigator } from '../../../navigation';
+import { deferred, muiThemeOf, useHolderState, useMountedRef, useOwnedHolder } from '../../../ui';
+import { CropController } from '../crop/cropController';
+import { useGalleryServices } from '../galleryServices';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
-import { useScreenMetrics } from './screenMetrics';
-import { SnackBarHost, useShowSnackBar } from './snackBars';
-import { WallpaperCubit } from './WallpaperCubit';
-import { onPhotoViewerStateChanged, onWallpaperStateChanged } from './wallpaperFlow';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import { useScreenMetrics } from '../screenMetrics';
+import { SnackBarHost, useShowSnackBar } from '../snackBars';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import { onPhotoViewerStateChanged, onWallpaperStateChanged } from '../wallpaper/wallpaperFlow';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import './viewer.css';
 
-const CropScreen = deferred(() => import('./CropScreen'));
+const CropScreen = deferred(() => import('../crop/CropScreen'));
 
 export interface PhotoViewerPageProps {
   readonly startIndex: number;

@@ -1,6 +1,6 @@
-import { homeScreenLocation, lockScreenLocation, type WallpaperSetter } from '../../platform/wallpaper';
-import type { TemporaryFile } from '../../platform/temporaryDirectory';
-import { StateHolder } from '../../ui';
+import { homeScreenLocation, lockScreenLocation, type WallpaperSetter } from '../../../platform/wallpaper';
+import type { TemporaryFile } from '../../../platform/temporaryDirectory';
+import { StateHolder } from '../../../ui';
 import { wallpaperLocationText, type WallpaperLocation, type WallpaperState } from './wallpaperState';
 
 export const wallpaperFailedMessage = 'There was an error.';

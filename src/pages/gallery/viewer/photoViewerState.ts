@@ -1,4 +1,4 @@
-import type { TemporaryFile } from '../../platform/temporaryDirectory';
+import type { TemporaryFile } from '../../../platform/temporaryDirectory';
 
 export interface PhotoViewerIdle {
   readonly kind: 'PhotoViewerIdle';

@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
-import { argbToCss } from '../../ui';
+import { argbToCss } from '../../../ui';
 import type { WallpaperLocation } from './wallpaperState';
 
 const rows: ReadonlyArray<{ location: WallpaperLocation; label: string; Icon: ComponentType<{ sx?: object }> }> = [

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { galleryPictures, type GalleryImage } from '../../config';
-import { NetworkFailure, type ConnectivityKind, type ConnectivityMonitor } from '../../platform/connectivity';
+import { galleryPictures, type GalleryImage } from '../../../config';
+import { NetworkFailure, type ConnectivityKind, type ConnectivityMonitor } from '../../../platform/connectivity';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository, type PictureRepository } from './galleryRepository';
 import { networkFailureTexts, noPicturesTexts, otherFailureTexts, type GalleryState } from './galleryState';

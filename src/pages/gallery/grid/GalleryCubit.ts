@@ -1,6 +1,6 @@
-import type { GalleryImage } from '../../config';
-import { isNetworkFailure, type ConnectivityKind, type ConnectivityMonitor } from '../../platform/connectivity';
-import { StateHolder } from '../../ui';
+import type { GalleryImage } from '../../../config';
+import { isNetworkFailure, type ConnectivityKind, type ConnectivityMonitor } from '../../../platform/connectivity';
+import { StateHolder } from '../../../ui';
 import { computePageSize, type PictureRepository, type ScreenSize } from './galleryRepository';
 import {
   networkFailureTexts,
