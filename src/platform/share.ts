@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import type { AppSharer, ShareOutcome } from '../ui';
+
+export type { ShareOutcome };
 
 /** Where the share sheet is anchored on a tablet; undefined elsewhere. */
 export interface ShareOrigin {
@@ -9,9 +12,6 @@ export interface ShareOrigin {
   readonly width: number;
   readonly height: number;
 }
-
-/** How a share ended, so callers can tell the user what happened. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'downloaded';
 
 function isCancel(error: unknown): boolean {
   return error instanceof DOMException ? error.name === 'AbortError' : /cancel/i.test(String(error));
@@ -35,6 +35,9 @@ export async function shareText(text: string, subject: string): Promise<ShareOut
   await navigator.clipboard.writeText(text);
   return 'copied';
 }
+
+/** The share sheet behind the app's share action. */
+export const appSharer: AppSharer = { share: shareText };
 
 function base64Of(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,18 +1,25 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
 import { settings, type AppBarAction, type AppConfig } from '../config';
-import { shareText } from '../platform/share';
 import type { SnackbarApi } from './snackbar';
+
+/** How a share ended, so callers can tell the user what happened. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'downloaded';
+
+/** The platform's share sheet for a text; the platform layer hands it in. */
+export interface AppSharer {
+  share(text: string, subject: string): Promise<ShareOutcome>;
+}
 
 /** The store's app-details link for the app's package. */
 export function storeLinkOf(config: AppConfig): string {
   return `${settings.storeBaseUrl}/store/apps/details?id=${encodeURIComponent(config.packageName)}`;
 }
 
-export async function shareApp(config: AppConfig, snackbar: SnackbarApi): Promise<void> {
+export async function shareApp(config: AppConfig, snackbar: SnackbarApi, sharer: AppSharer): Promise<void> {
   const subject = `Check out ${config.appName} on Google Play!`;
   try {
-    const outcome = await shareText(storeLinkOf(config), subject);
+    const outcome = await sharer.share(storeLinkOf(config), subject);
     if (outcome === 'copied') snackbar.show('Link copied to the clipboard');
   } catch (error) {
     console.warn('sharing the app failed', error);
@@ -20,15 +27,20 @@ export async function shareApp(config: AppConfig, snackbar: SnackbarApi): Promis
   }
 }
 
+export function ShareAppButton({ onShare }: { onShare: () => void }) {
+  return (
+    <IconButton color="inherit" aria-label="Share" title="Share" onClick={onShare}>
+      <ShareIcon />
+    </IconButton>
+  );
+}
+
 /** The dashboard's share action: a toolbar button, or a "Share" menu row when it overflows. */
-export function shareAppAction(config: AppConfig, snackbar: SnackbarApi): AppBarAction {
+export function ShareAppAction(config: AppConfig, snackbar: SnackbarApi, sharer: AppSharer): AppBarAction {
+  const share = () => void shareApp(config, snackbar, sharer);
   return {
     key: 'share-app',
-    button: (
-      <IconButton color="inherit" aria-label="Share" title="Share" onClick={() => void shareApp(config, snackbar)}>
-        <ShareIcon />
-      </IconButton>
-    ),
-    menuItem: { label: 'Share', onSelect: () => void shareApp(config, snackbar) },
+    button: <ShareAppButton onShare={share} />,
+    menuItem: { label: 'Share', onSelect: share },
   };
 }

@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { generatedTheme } from '../config';
+import { assembleAppConfig, createPageFrameHookSettings, generatedTheme } from '../config';
 import { argbToCss } from './color';
 import { asyncHasValue, asyncValueOf } from './asyncValue';
 import { ErrorView } from './ErrorView';
 import { toMuiTheme } from './muiTheme';
 import { popupClipPath, popupClipper } from './popupClipper';
+import { ShareAppAction, type AppSharer } from './shareApp';
 import { StateHolder } from './stateHolder';
 
 describe('ErrorView', () => {
@@ -94,5 +95,39 @@ describe('StateHolder', () => {
     holder.close();
     holder.set(3);
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('the share-app action', () => {
+  const config = assembleAppConfig(createPageFrameHookSettings());
+
+  it.each([
+    { outcome: 'shared', told: [] },
+    { outcome: 'cancelled', told: [] },
+    { outcome: 'copied', told: ['Link copied to the clipboard'] },
+    { outcome: 'fails', told: ['Could not share the app'] },
+  ] as const)('hands the store link to the share sheet; $outcome tells the user $told', async ({ outcome, told }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const share = vi.fn<AppSharer['share']>(async () => {
+      if (outcome === 'fails') throw new Error('no share sheet');
+      return outcome;
+    });
+    const show = vi.fn();
+    render(<>{ShareAppAction(config, { show }, { share }).button}</>);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share).toHaveBeenCalledWith(
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(config.packageName)}`,
+      `Check out ${config.appName} on Google Play!`,
+    );
+    await waitFor(() => expect(show.mock.calls.map(([message]) => message)).toEqual(told));
+    expect(warn).toHaveBeenCalledTimes(outcome === 'fails' ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  it('shares from its overflow menu row as from its button', async () => {
+    const share = vi.fn<AppSharer['share']>(async () => 'shared');
+    ShareAppAction(config, { show: vi.fn() }, { share }).menuItem.onSelect(null);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
   });
 });

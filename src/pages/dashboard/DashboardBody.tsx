@@ -1,8 +1,9 @@
 import { useState, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../config';
 import { SearchCrossFade, useNewSearchResults } from '../../search';
-import { shareAppAction, useSnackbar } from '../../ui';
+import { ShareAppAction, useSnackbar } from '../../ui';
 import { platformName } from '../../platform/appLifecycle';
+import { appSharer } from '../../platform/share';
 import { useAppConfig } from '../../navigation';
 import { headerElevation, useHeaderTitle } from '../../shell';
 import { useTheme } from '@mui/material/styles';
@@ -21,7 +22,7 @@ export function DashboardBody({ page, onOpenDrawer }: { page: DashboardPageConfi
   const results = useNewSearchResults(config.pages);
   const title = useHeaderTitle(page.title);
   const shareOnThisPlatform = platformName() !== 'ios';
-  const actions = shareOnThisPlatform ? [...page.actions, shareAppAction(config, snackbar)] : [...page.actions];
+  const actions = shareOnThisPlatform ? [...page.actions, ShareAppAction(config, snackbar, appSharer)] : [...page.actions];
   return (
     <div
       className="dashboard-scroll"

@@ -9,9 +9,19 @@ import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
-import { HistoryBinding, navigationHub, type NavigationHub, Navigator, NavigatorView, CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver, AppConfigContext } from '../../navigation';
+import {
+  AppConfigContext,
+  CrashReportNavigatorObserver,
+  HistoryBinding,
+  navigationHub,
+  NavigationHubObserver,
+  Navigator,
+  NavigatorView,
+  OrientationRouteObserver,
+  type NavigationHub,
+  type RouteSpec,
+} from '../../navigation';
 import { FrameLocaleContext, useLocalisedTheme } from '../../shop';
-import type { RouteSpec } from '../../navigation';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { pageFrameHook } from './pageFrameHook';
 
@@ -24,7 +34,7 @@ export function buildRouteTable(pages: readonly PageEntry[], buildPage: PageBuil
   return table;
 }
 
-interface RootState {
+interface AppRootState {
   readonly navigator: Navigator;
   readonly audio: AudioPlayerCubit;
   readonly history: HistoryBinding;
@@ -36,7 +46,7 @@ function RootTheme({ config, children }: { config: AppConfig; children: ReactNod
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
-function createRootState(config: AppConfig, buildPage: PageBuilder, hub: NavigationHub): RootState {
+function createAppRootState(config: AppConfig, buildPage: PageBuilder, hub: NavigationHub): AppRootState {
   pageFrameHook.setSettings(config.pageFrameHookSettings);
   const audio = new AudioPlayerCubit();
   const history = new HistoryBinding();
@@ -50,6 +60,47 @@ function createRootState(config: AppConfig, buildPage: PageBuilder, hub: Navigat
   return { navigator, audio, history };
 }
 
+/** The configuration, published read-only to every view below. */
+function provideRootConfig(config: AppConfig, child: ReactNode): ReactNode {
+  return <AppConfigContext.Provider value={config}>{child}</AppConfigContext.Provider>;
+}
+
+/** The app-wide values above the frame: configuration, audio player, engagement. */
+function buildRootProviders(config: AppConfig, root: AppRootState, frame: ReactNode): ReactNode {
+  return provideRootConfig(
+    config,
+    <AudioPlayerContext.Provider value={root.audio}>
+      <AppGamificationProvider config={config} excludedRoutesTarget={interstitialManager}>
+        {frame}
+      </AppGamificationProvider>
+    </AudioPlayerContext.Provider>,
+  );
+}
+
+/** Every screen is shown inside the gate. */
+function wrapAppGate(child: ReactNode): ReactNode {
+  return <AppGate>{child}</AppGate>;
+}
+
+/** The app frame: locale, theme, snack bars and the navigator's screens. */
+function buildMaterialApp(config: AppConfig, root: AppRootState, locale: string, children: ReactNode): ReactNode {
+  return (
+    <FrameLocaleContext.Provider value={locale}>
+      <RootTheme config={config}>
+        <CssBaseline />
+        <SnackbarHost>
+          {wrapAppGate(
+            <>
+              <NavigatorView navigator={root.navigator} />
+              {children}
+            </>,
+          )}
+        </SnackbarHost>
+      </RootTheme>
+    </FrameLocaleContext.Provider>
+  );
+}
+
 export interface AppRootProps {
   readonly config: AppConfig;
   readonly appState: AppState;
@@ -60,7 +111,7 @@ export interface AppRootProps {
 
 /** The app frame: root values, theme, locale, navigator and the gate around every screen. */
 export function AppRoot({ config, buildPage, hub = navigationHub(), children }: AppRootProps) {
-  const [root] = useState(() => createRootState(config, buildPage, hub));
+  const [root] = useState(() => createAppRootState(config, buildPage, hub));
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
 
   useEffect(() => root.history.attach(root.navigator), [root]);
@@ -71,23 +122,5 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), children }: 
     document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
   }, [config.appName, locale]);
 
-  return (
-    <AppConfigContext.Provider value={config}>
-      <AudioPlayerContext.Provider value={root.audio}>
-        <AppGamificationProvider config={config} excludedRoutesTarget={interstitialManager}>
-        <FrameLocaleContext.Provider value={locale}>
-          <RootTheme config={config}>
-            <CssBaseline />
-            <SnackbarHost>
-              <AppGate>
-                <NavigatorView navigator={root.navigator} />
-                {children}
-              </AppGate>
-            </SnackbarHost>
-          </RootTheme>
-        </FrameLocaleContext.Provider>
-        </AppGamificationProvider>
-      </AudioPlayerContext.Provider>
-    </AppConfigContext.Provider>
-  );
+  return buildRootProviders(config, root, buildMaterialApp(config, root, locale, children));
 }
