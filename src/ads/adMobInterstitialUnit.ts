@@ -1,34 +1,19 @@
 import type { AdMobInterstitialUnit as InterstitialRecord } from '../config';
 import { logEvent } from '../reporting';
-import type { AdMobServices } from './adMobUnits';
+import { adMobUnitOf } from './adMobUnits';
 import { defaultAdRequest, type InterstitialAd } from './sdk';
 import { InterstitialAdUnit } from './units';
 
 /** After a failed load, further loads wait this long. */
 export const failedLoadHoldBackMs = 30000;
 
-export class AdMobInterstitialUnit extends InterstitialAdUnit {
+export class AdMobInterstitialUnit extends adMobUnitOf<InterstitialAdUnit, InterstitialRecord>(InterstitialAdUnit) {
   readonly placementName = 'adMobInterstitial';
   readonly networkName = 'admob';
-  readonly adUnitId: string;
   isReady = false;
   isLoading = false;
   loadedAd: InterstitialAd | undefined;
   lastFailedAtMs = 0;
-
-  constructor(
-    record: InterstitialRecord,
-    private readonly services: AdMobServices,
-  ) {
-    super();
-    this.adUnitId = record.adUnitId;
-  }
-
-  prepare(): void {}
-
-  initializeNetwork(): Promise<boolean> {
-    return this.services.startNetwork();
-  }
 
   loadInterstitial(): void {
     const now = this.services.clock.now();

@@ -1,7 +1,7 @@
 import type { AdMobBannerUnit as BannerRecord, AdMobNativeUnit as NativeRecord } from '../config';
 import type { AdsClock } from './clock';
 import type { AdsSdk } from './sdk';
-import { BannerAdUnit, NativeAdUnit } from './units';
+import { BannerAdUnit, NativeAdUnit, type AdUnit } from './units';
 
 /** What the AdMob units share: the SDK, the clock and the one network start. */
 export interface AdMobServices {
@@ -12,40 +12,50 @@ export interface AdMobServices {
   readonly reportAdImpression: () => Promise<void>;
 }
 
-export class AdMobBannerUnit extends BannerAdUnit {
-  readonly placementName = 'adMobBanner';
+type FormatClass<U extends AdUnit> = abstract new () => U;
+
+interface AdMobPart {
   readonly adUnitId: string;
-
-  constructor(
-    record: BannerRecord,
-    private readonly services: AdMobServices,
-  ) {
-    super();
-    this.adUnitId = record.adUnitId;
-  }
-
-  prepare(): void {}
-
-  initializeNetwork(): Promise<boolean> {
-    return this.services.startNetwork();
-  }
+  readonly services: AdMobServices;
+  prepare(): void;
+  initializeNetwork(): Promise<boolean>;
 }
 
-export class AdMobNativeUnit extends NativeAdUnit {
+type AdMobUnitClass<U extends AdUnit, R> = abstract new (
+  record: R,
+  services: AdMobServices,
+) => U & AdMobPart;
+
+/**
+ * A format's unit on AdMob: the record's unit id, nothing to prepare, and the one network
+ * start that all AdMob units share.
+ */
+export function adMobUnitOf<U extends AdUnit, R extends { readonly adUnitId: string }>(Format: FormatClass<U>): AdMobUnitClass<U, R> {
+  abstract class AdMobUnit extends (Format as FormatClass<AdUnit>) {
+    readonly adUnitId: string;
+
+    constructor(
+      record: R,
+      readonly services: AdMobServices,
+    ) {
+      super();
+      this.adUnitId = record.adUnitId;
+    }
+
+    prepare(): void {}
+
+    initializeNetwork(): Promise<boolean> {
+      return this.services.startNetwork();
+    }
+  }
+  // The format's own members are the class's at run time; the type says so.
+  return AdMobUnit as unknown as AdMobUnitClass<U, R>;
+}
+
+export class AdMobBannerUnit extends adMobUnitOf<BannerAdUnit, BannerRecord>(BannerAdUnit) {
+  readonly placementName = 'adMobBanner';
+}
+
+export class AdMobNativeUnit extends adMobUnitOf<NativeAdUnit, NativeRecord>(NativeAdUnit) {
   readonly placementName = 'adMobNative';
-  readonly adUnitId: string;
-
-  constructor(
-    record: NativeRecord,
-    private readonly services: AdMobServices,
-  ) {
-    super();
-    this.adUnitId = record.adUnitId;
-  }
-
-  prepare(): void {}
-
-  initializeNetwork(): Promise<boolean> {
-    return this.services.startNetwork();
-  }
 }

@@ -19,3 +19,4 @@ export { followingChoice, valueIfAny } from './selection';
 export { CentredProgress, SelectorStates, SmallProgress } from './LoadStates';
 export { OutlinedDropdown } from './OutlinedDropdown';
 export { SettingsRow } from './SettingsRow';
+export * from './touchListeners';

@@ -9,6 +9,7 @@ import { toMuiTheme } from './muiTheme';
 import { popupClipPath, popupClipper } from './popupClipper';
 import { ShareAppAction, type AppSharer } from './shareApp';
 import { StateHolder } from './stateHolder';
+import { listenToTouches } from './touchListeners';
 
 describe('ErrorView', () => {
   it('shows its title and message and retries once per tap', async () => {
@@ -129,5 +130,35 @@ describe('the share-app action', () => {
     const share = vi.fn<AppSharer['share']>(async () => 'shared');
     ShareAppAction(config, { show: vi.fn() }, { share }).menuItem.onSelect(null);
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('touch listeners of a gesture', () => {
+  const touch = (target: EventTarget, type: string) => target.dispatchEvent(new Event(type, { cancelable: true }));
+
+  it.each([
+    { cancel: 'the end handler', own: false, heard: ['start', 'move', 'end', 'end'] },
+    { cancel: 'its own handler', own: true, heard: ['start', 'move', 'end', 'cancel'] },
+  ])('hands a cancel to $cancel and hears nothing once stopped', ({ own, heard }) => {
+    const element = document.createElement('div');
+    const calls: string[] = [];
+    const stop = listenToTouches(element, {
+      start: () => calls.push('start'),
+      move: () => calls.push('move'),
+      end: () => calls.push('end'),
+      ...(own ? { cancel: () => calls.push('cancel') } : {}),
+    });
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) touch(element, type);
+    stop();
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) touch(element, type);
+    expect(calls).toEqual(heard);
+  });
+
+  it('lets a move keep the browser from scrolling', () => {
+    const element = document.createElement('div');
+    listenToTouches(element, { start: () => undefined, move: (event) => event.preventDefault(), end: () => undefined });
+    const move = new Event('touchmove', { cancelable: true });
+    element.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
   });
 });

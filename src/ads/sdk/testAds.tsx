@@ -35,8 +35,15 @@ export interface TestAdContext {
   behaviourOf(adUnitId: string): TestAdBehaviour;
 }
 
+/** What a banner or native ad tells about its load. */
+interface DisplayedAdListener<Ad> {
+  onAdLoaded(ad: Ad): void;
+  onAdFailedToLoad(ad: Ad, error: AdError): void;
+}
+
 /** A banner or native ad: loads once, draws its creative, counts one impression when drawn. */
 abstract class TestDisplayedAd {
+  protected abstract readonly listener: DisplayedAdListener<this>;
   responseInfo: ResponseInfo | undefined;
   protected loaded = false;
   private disposed = false;
@@ -81,9 +88,20 @@ abstract class TestDisplayedAd {
     this.cancelLoad = undefined;
   }
 
-  abstract view(): ReactNode;
-  protected abstract filled(): void;
-  protected abstract failed(error: AdError): void;
+  view(): ReactNode {
+    if (!this.isLoaded) return null;
+    return <Suspense fallback={null}>{this.creative()}</Suspense>;
+  }
+
+  private filled(): void {
+    this.listener.onAdLoaded(this);
+  }
+
+  private failed(error: AdError): void {
+    this.listener.onAdFailedToLoad(this, error);
+  }
+
+  protected abstract creative(): ReactNode;
   protected abstract impression(): void;
 }
 
@@ -91,27 +109,14 @@ export class TestBannerAd extends TestDisplayedAd implements BannerAd {
   constructor(
     adUnitId: string,
     readonly size: AdSize,
-    private readonly listener: BannerAdListener,
+    protected readonly listener: BannerAdListener,
     context: TestAdContext,
   ) {
     super(adUnitId, context);
   }
 
-  view(): ReactNode {
-    if (!this.isLoaded) return null;
-    return (
-      <Suspense fallback={null}>
-        <BannerCreative ad={this} />
-      </Suspense>
-    );
-  }
-
-  protected filled(): void {
-    this.listener.onAdLoaded(this);
-  }
-
-  protected failed(error: AdError): void {
-    this.listener.onAdFailedToLoad(this, error);
+  protected creative(): ReactNode {
+    return <BannerCreative ad={this} />;
   }
 
   protected impression(): void {
@@ -124,27 +129,14 @@ export class TestNativeAd extends TestDisplayedAd implements NativeAd {
     adUnitId: string,
     readonly factoryId: string,
     readonly customOptions: NativeCustomOptions,
-    private readonly listener: NativeAdListener,
+    protected readonly listener: NativeAdListener,
     context: TestAdContext,
   ) {
     super(adUnitId, context);
   }
 
-  view(): ReactNode {
-    if (!this.isLoaded) return null;
-    return (
-      <Suspense fallback={null}>
-        <NativeCreative ad={this} />
-      </Suspense>
-    );
-  }
-
-  protected filled(): void {
-    this.listener.onAdLoaded(this);
-  }
-
-  protected failed(error: AdError): void {
-    this.listener.onAdFailedToLoad(this, error);
+  protected creative(): ReactNode {
+    return <NativeCreative ad={this} />;
   }
 
   protected impression(): void {

@@ -1,14 +1,9 @@
-import { PullToRefreshController, type WebViewController } from '../../platform/webview';
+import { loadStatuses, PullToRefreshController, type LoadStatus, type WebViewController } from '../../platform/webview';
 import { StateHolder } from '../../ui';
 
-export type WebPageStatus =
-  | { readonly kind: 'WebPageInitial' }
-  | { readonly kind: 'WebPageLoading' }
-  | { readonly kind: 'WebPageLoaded' };
+export type WebPageStatus = LoadStatus<'WebPage'>;
 
-export const WebPageInitial: WebPageStatus = { kind: 'WebPageInitial' };
-export const WebPageLoading: WebPageStatus = { kind: 'WebPageLoading' };
-export const WebPageLoaded: WebPageStatus = { kind: 'WebPageLoaded' };
+export const { initial: WebPageInitial, loading: WebPageLoading, loaded: WebPageLoaded } = loadStatuses('WebPage');
 
 /** The address of the builder's error page contains this text. */
 export const errorPageMarker = 'sys_quorvel_error_page';

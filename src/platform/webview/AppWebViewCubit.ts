@@ -1,16 +1,12 @@
 import { createContext, useContext } from 'react';
 import { StateHolder } from '../../ui';
+import { loadStatuses, type LoadStatus } from './loadStatus';
 import type { PullToRefreshController } from './pullToRefresh';
 import type { JsHandlerCallback, WebViewController } from './types';
 
-export type AppWebViewStatus =
-  | { readonly kind: 'AppWebViewInitial' }
-  | { readonly kind: 'AppWebViewLoading' }
-  | { readonly kind: 'AppWebViewLoaded' };
+export type AppWebViewStatus = LoadStatus<'AppWebView'>;
 
-export const AppWebViewInitial: AppWebViewStatus = { kind: 'AppWebViewInitial' };
-export const AppWebViewLoading: AppWebViewStatus = { kind: 'AppWebViewLoading' };
-export const AppWebViewLoaded: AppWebViewStatus = { kind: 'AppWebViewLoaded' };
+export const { initial: AppWebViewInitial, loading: AppWebViewLoading, loaded: AppWebViewLoaded } = loadStatuses('AppWebView');
 
 /** A function the page's JavaScript may call by name. */
 export interface WebViewJsHandler {

@@ -1,6 +1,8 @@
 // Touch gestures inside a local page. Touches in a frame never reach the
 // app's document, so they are read in the page itself.
 
+import { listenToTouches } from '../../ui';
+
 function distance(touches: TouchList): number {
   const a = touches[0];
   const b = touches[1];
@@ -31,16 +33,7 @@ export function installPinchZoom(doc: Document, enabled: boolean): () => void {
   const onEnd = (event: TouchEvent) => {
     if (event.touches.length < 2) start = undefined;
   };
-  doc.addEventListener('touchstart', onStart, { passive: true });
-  doc.addEventListener('touchmove', onMove, { passive: false });
-  doc.addEventListener('touchend', onEnd);
-  doc.addEventListener('touchcancel', onEnd);
-  return () => {
-    doc.removeEventListener('touchstart', onStart);
-    doc.removeEventListener('touchmove', onMove);
-    doc.removeEventListener('touchend', onEnd);
-    doc.removeEventListener('touchcancel', onEnd);
-  };
+  return listenToTouches(doc, { start: onStart, move: onMove, end: onEnd });
 }
 
 export interface PullHandlers {
@@ -84,14 +77,5 @@ export function installPullGesture(doc: Document, handlers: PullHandlers): () =>
     reset();
     if (dy > 0) handlers.onRelease(dy);
   };
-  doc.addEventListener('touchstart', onStart, { passive: true });
-  doc.addEventListener('touchmove', onMove, { passive: false });
-  doc.addEventListener('touchend', onEnd);
-  doc.addEventListener('touchcancel', reset);
-  return () => {
-    doc.removeEventListener('touchstart', onStart);
-    doc.removeEventListener('touchmove', onMove);
-    doc.removeEventListener('touchend', onEnd);
-    doc.removeEventListener('touchcancel', reset);
-  };
+  return listenToTouches(doc, { start: onStart, move: onMove, end: onEnd, cancel: reset });
 }

@@ -9,6 +9,8 @@ export {
   useAppWebViewCubit,
 } from './AppWebViewCubit';
 export type { AppWebViewStatus, WebViewJsHandler } from './AppWebViewCubit';
+export { loadStatuses } from './loadStatus';
+export type { LoadStatus } from './loadStatus';
 export { EmbeddedWebView } from './EmbeddedWebView';
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 export { FrameWebViewController, replacingDriver } from './FrameWebViewController';

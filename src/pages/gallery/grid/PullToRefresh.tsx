@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { listenToTouches } from '../../../ui';
 
 /** How far the indicator must be pulled before letting go refreshes. */
 export const pullThreshold = 64;
@@ -56,16 +57,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         .catch((error: unknown) => console.warn('refresh failed', error))
         .finally(() => setRefreshing(false));
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd });
   }, [scrollRef]);
 
   const offset = refreshing ? pullThreshold : pull;
