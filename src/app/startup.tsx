@@ -61,7 +61,7 @@ export function launchApp(config: AppConfig, state: AppState, services: StartupS
 }
 
 /** The platform's Flurry key; a browser has none. */
-export function flurryApiKey(config: AppConfig, platform: 'android' | 'ios' | 'web'): string {
+function flurryApiKey(config: AppConfig, platform: 'android' | 'ios' | 'web'): string {
   if (platform === 'ios') return config.flurryIosApiKey;
   if (platform === 'android') return config.flurryAndroidApiKey;
   return '';
