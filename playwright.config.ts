@@ -10,7 +10,8 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Not the port of `npm start`, so the tests run beside an open preview.
+const port = Number(process.env.E2E_PORT || 4174);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -31,7 +32,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Whatever answers on the port may be another checkout's build: reused only on request.
+    reuseExistingServer: process.env.E2E_REUSE === '1' && !process.env.CI,
     timeout: 60_000,
   },
 });

@@ -95,6 +95,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The notices of every bundled package ship beside the app.
+    license: { fileName: 'third-party-licenses.md' },
     // A font inlined into the stylesheet makes every first paint wait for its bytes, used or not.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
@@ -105,7 +107,8 @@ export default defineConfig({
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // `npm start` and `npm run preview`; PORT picks another port. A busy port is an error, not a move.
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT || 4173), strictPort: true },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -47,7 +47,8 @@ async function prerender() {
     console.warn('prerender-first-frame: no chromium found (CHROMIUM_PATH); the page starts blank until its script runs');
     return;
   }
-  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+  // Port 0: one the system finds free, so builds side by side and a running preview never collide.
+  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
   try {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the preview server gave no address');

@@ -28,7 +28,7 @@ if (element) {
     initializeFirebase: () => afterFirstFrame().then(() => initializeFirebase()),
     registerAnalyticsObserver,
     onFirebaseInitFailed,
-    flurry: startFlurryAgent(platformName()),
+    buildFlurryAgent: (apiKey) => startFlurryAgent(platformName(), apiKey),
     logEvent,
     platform: platformName,
     render: (view) => {

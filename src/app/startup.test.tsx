@@ -7,8 +7,9 @@ import type { StartupServices } from './startupServices';
 vi.mock('../platform/crashReporter', () => ({ captureException: vi.fn(), addNavigationBreadcrumb: vi.fn() }));
 
 const config = assembleAppConfig(createPageFrameHookSettings());
+const flurrySetUp = ['flurry location false', 'flurry background false', 'flurry opt-out true', 'flurry user 3187381', 'flurry version 2.64.3'];
 
-function recordingServices(steps: string[], opts: { firebaseFails?: boolean } = {}) {
+function recordingServices(steps: string[], opts: { firebaseFails?: boolean; platform?: 'android' | 'ios' | 'web' } = {}) {
   let finishAds: () => void = () => undefined;
   const services: StartupServices = {
     initCrashReporting: async (configure, runner) => {
@@ -37,16 +38,18 @@ function recordingServices(steps: string[], opts: { firebaseFails?: boolean } = 
     },
     registerAnalyticsObserver: () => steps.push('analytics observer'),
     onFirebaseInitFailed: () => steps.push('firebase failed'),
-    flurry: {
-      build: (key) => steps.push(`flurry build ${key}`),
-      setReportLocation: (v) => steps.push(`flurry location ${v}`),
-      setIncludeBackgroundSessionsInMetrics: (v) => steps.push(`flurry background ${v}`),
-      setDataSaleOptOut: (v) => steps.push(`flurry opt-out ${v}`),
-      setUserId: (v) => steps.push(`flurry user ${v}`),
-      setVersionName: (v) => steps.push(`flurry version ${v}`),
+    buildFlurryAgent: (key) => {
+      steps.push(`flurry build ${key}`);
+      return {
+        setReportLocation: (v) => steps.push(`flurry location ${v}`),
+        setIncludeBackgroundSessionsInMetrics: (v) => steps.push(`flurry background ${v}`),
+        setDataSaleOptOut: (v) => steps.push(`flurry opt-out ${v}`),
+        setUserId: (v) => steps.push(`flurry user ${v}`),
+        setVersionName: (v) => steps.push(`flurry version ${v}`),
+      };
     },
     logEvent: (name, params) => steps.push(`event ${name} ${Object.entries(params).map(([k, v]) => `${k}=${v}`).join(',')}`),
-    platform: () => 'android',
+    platform: () => opts.platform ?? 'android',
     render: () => steps.push('render'),
   };
   return { services, finishAds: () => finishAds() };
@@ -76,14 +79,25 @@ describe('start-up', () => {
       'firebase start',
       'render',
       `flurry build ${config.flurryAndroidApiKey}`,
-      'flurry location false',
-      'flurry background false',
-      'flurry opt-out true',
-      'flurry user 3187381',
-      'flurry version 2.64.3',
+      ...flurrySetUp,
       'event v3-app-launch builderVersion=2.64.3,packageName=tarvolin.lumenvale.lyrics,projectId=3187381',
       'analytics observer',
     ]);
+  });
+
+  it.each([
+    ['android', config.flurryAndroidApiKey],
+    ['ios', config.flurryIosApiKey],
+    ['web', undefined],
+  ] as const)('on %s builds Flurry with the key %s, and without a key builds nothing', async (platform, key) => {
+    const steps: string[] = [];
+    const { services, finishAds } = recordingServices(steps, { platform });
+    await startApp(config, { settings: config.auxiliarySettings }, services);
+    finishAds();
+    await vi.waitFor(() => expect(steps).toContain('analytics observer'));
+    const flurry = steps.filter((step) => step.startsWith('flurry'));
+    expect(flurry).toEqual(key === undefined ? [] : [`flurry build ${key}`, ...flurrySetUp]);
+    expect(steps.filter((step) => step.startsWith('event v3-app-launch'))).toHaveLength(1);
   });
 
   it('keeps running without the analytics observer when Firebase cannot start', async () => {

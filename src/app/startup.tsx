@@ -64,15 +64,22 @@ export function launchApp(config: AppConfig, state: AppState, services: StartupS
   configureFlurryAndReportLaunch(config, services);
 }
 
+/** The platform's Flurry key; a browser has none. */
+function flurryApiKey(config: AppConfig, platform: 'android' | 'ios' | 'web'): string {
+  if (platform === 'ios') return config.flurryIosApiKey;
+  if (platform === 'android') return config.flurryAndroidApiKey;
+  return '';
+}
+
 export function configureFlurryAndReportLaunch(config: AppConfig, services: StartupServices): void {
-  const platform = services.platform();
-  const { flurry } = services;
-  flurry.build(platform === 'ios' ? config.flurryIosApiKey : platform === 'android' ? config.flurryAndroidApiKey : '');
-  flurry.setReportLocation(false);
-  flurry.setIncludeBackgroundSessionsInMetrics(false);
-  flurry.setDataSaleOptOut(true);
-  flurry.setUserId(config.projectId);
-  flurry.setVersionName(config.builderVersion);
+  const apiKey = flurryApiKey(config, services.platform());
+  // Without a key there is no agent: every set-up step is skipped and the launch event goes nowhere.
+  const flurry = apiKey === '' ? undefined : services.buildFlurryAgent(apiKey);
+  flurry?.setReportLocation(false);
+  flurry?.setIncludeBackgroundSessionsInMetrics(false);
+  flurry?.setDataSaleOptOut(true);
+  flurry?.setUserId(config.projectId);
+  flurry?.setVersionName(config.builderVersion);
   services.logEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.packageName,

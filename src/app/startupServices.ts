@@ -12,7 +12,8 @@ export interface StartupServices {
   readonly initializeFirebase: () => Promise<void>;
   readonly registerAnalyticsObserver: (hub: NavigationHub) => void;
   readonly onFirebaseInitFailed: (error: unknown) => void;
-  readonly flurry: FlurryAnalytics;
+  /** Builds the Flurry agent with the platform's key. */
+  readonly buildFlurryAgent: (apiKey: string) => FlurryAnalytics;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly platform: () => 'android' | 'ios' | 'web';
   readonly render: (root: ReactNode) => void;

@@ -1,3 +1,5 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { captureException } from './crashReporter';
 
 /** The platform's way of handing an address to another application. */
@@ -20,8 +22,25 @@ export const windowOpener: ExternalOpener = {
   },
 };
 
+// A web view does not hand these to the system by itself.
+const applicationSchemes = new Set(['mailto:', 'tel:', 'sms:', 'market:']);
+
+/** The phone shell: mail, phone, messages and the store go to the system's launcher. */
+export const shellOpener: ExternalOpener = {
+  canOpen: windowOpener.canOpen,
+  open: async (url) => {
+    if (!applicationSchemes.has(url.protocol)) return windowOpener.open(url);
+    const { completed } = await AppLauncher.openUrl({ url: url.href });
+    if (!completed) throw new Error('no application took the address');
+  },
+};
+
+export function platformOpener(): ExternalOpener {
+  return Capacitor.isNativePlatform() ? shellOpener : windowOpener;
+}
+
 /** Opens an address in an external application; fails with "Could not launch <address>". */
-export async function launchExternalUrl(address: string, opener: ExternalOpener = windowOpener): Promise<void> {
+export async function launchExternalUrl(address: string, opener: ExternalOpener = platformOpener()): Promise<void> {
   let url: URL;
   try {
     url = new URL(address);
@@ -41,7 +60,7 @@ export async function launchExternalUrl(address: string, opener: ExternalOpener 
  * reporting, as an uncaught failure would, instead of escaping as an
  * unhandled rejection.
  */
-export function openExternally(address: string, opener: ExternalOpener = windowOpener): void {
+export function openExternally(address: string, opener: ExternalOpener = platformOpener()): void {
   launchExternalUrl(address, opener).catch((error: unknown) => {
     console.warn('external launch failed', error);
     void captureException(error, { exception: `Could not launch ${address}` });

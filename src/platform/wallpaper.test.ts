@@ -11,13 +11,17 @@ function setterWithFile(type = 'image/jpeg') {
 }
 
 describe('web wallpaper setter', () => {
-  it('stores the file as the wallpaper of the screen each location names, and answers like the device', async () => {
+  it('stores the file for the screen each location names, and answers that the wallpaper itself is unchanged', async () => {
     const { store, setter, image, written } = setterWithFile();
     const { path } = await written;
-    await expect(setter.setWallpaperFromFile(path, homeScreenLocation)).resolves.toBe('Home screen wallpaper set');
+    await expect(setter.setWallpaperFromFile(path, homeScreenLocation)).resolves.toBe(
+      'The picture was saved in the app. The home screen wallpaper cannot be set here.',
+    );
     expect(store.data.get('home')).toEqual({ image, setAt: 1234 });
     expect(store.data.has('lock')).toBe(false);
-    await expect(setter.setWallpaperFromFile(path, lockScreenLocation)).resolves.toBe('Lock screen wallpaper set');
+    await expect(setter.setWallpaperFromFile(path, lockScreenLocation)).resolves.toBe(
+      'The picture was saved in the app. The lock screen wallpaper cannot be set here.',
+    );
     expect(store.data.get('lock')?.image).toBe(image);
   });
 

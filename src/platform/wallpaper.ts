@@ -71,15 +71,17 @@ export function indexedDbWallpaperStore(databaseName = 'lumen-wallpaper'): Wallp
   };
 }
 
+// Nothing here can change the device's wallpaper, and the answer must not claim it did.
 const screens: Readonly<Record<number, { readonly screen: WallpaperScreen; readonly answer: string }>> = {
-  [homeScreenLocation]: { screen: 'home', answer: 'Home screen wallpaper set' },
-  [lockScreenLocation]: { screen: 'lock', answer: 'Lock screen wallpaper set' },
+  [homeScreenLocation]: { screen: 'home', answer: 'The picture was saved in the app. The home screen wallpaper cannot be set here.' },
+  [lockScreenLocation]: { screen: 'lock', answer: 'The picture was saved in the app. The lock screen wallpaper cannot be set here.' },
 };
 
 /**
- * The setter of the web build: the image file becomes the stored wallpaper of
- * the screen that the location names. Like the device's, it fails on a
- * location it does not know or a file that is not an image.
+ * The setter where the platform offers none: the image file is kept as the
+ * picture of the screen that the location names, and the answer says that
+ * the wallpaper itself is unchanged. Like a device's, it fails on a location
+ * it does not know or a file that is not an image.
  */
 export function webWallpaperSetter(
   files: Pick<TemporaryDirectory, 'read'>,

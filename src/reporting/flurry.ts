@@ -2,9 +2,8 @@ import { settings } from '../config';
 import { systemClock, type Clock, type TimerHandle } from './clock';
 import { setEventLogger, type EventLogger, type EventParams } from '../platform/events';
 
-/** The Flurry calls the start-up makes, in the order it makes them. */
+/** The Flurry set-up calls the start-up makes on a built agent, in the order it makes them. */
 export interface FlurryAnalytics {
-  build(apiKey: string): void;
   setReportLocation(enabled: boolean): void;
   setIncludeBackgroundSessionsInMetrics(enabled: boolean): void;
   setDataSaleOptOut(optOut: boolean): void;
@@ -129,10 +128,11 @@ export class WebFlurryAgent implements FlurryAnalytics, EventLogger {
   }
 }
 
-/** The app's Flurry agent, also the event logger from now on; lives for the whole run. */
-export function startFlurryAgent(platform: FlurryAgentOptions['platform']): WebFlurryAgent {
+/** Builds the app's Flurry agent with the key, also the event logger from now on; lives for the whole run. */
+export function startFlurryAgent(platform: FlurryAgentOptions['platform'], apiKey: string): WebFlurryAgent {
   const agent = new WebFlurryAgent({ platform, endpoint: settings.flurryEndpoint });
   agent.start();
   setEventLogger(agent);
+  agent.build(apiKey);
   return agent;
 }

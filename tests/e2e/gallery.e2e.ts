@@ -123,7 +123,7 @@ test.describe('wallpaper gallery', () => {
     await expect(page.getByText('Sharing is not available here: file_1690862540961.jpg was downloaded.')).toBeVisible();
   });
 
-  test('crops at the screen aspect and sets the home-screen wallpaper', async ({ page, outside }) => {
+  test('crops at the screen aspect, keeps the crop for the home screen and says the wallpaper is unchanged', async ({ page, outside }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -138,7 +138,7 @@ test.describe('wallpaper gallery', () => {
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Home screen' }).click();
-    await expect(page.getByText('Home screen wallpaper set')).toBeVisible();
+    await expect(page.getByText('The picture was saved in the app. The home screen wallpaper cannot be set here.')).toBeVisible();
 
     const stored = await storedWallpapers(page);
     expect(stored.home).toEqual({ type: 'image/jpeg', width: Math.round(412 * stored.ratio), height: Math.round(915 * stored.ratio) });
@@ -146,9 +146,9 @@ test.describe('wallpaper gallery', () => {
     expect(outside.errors).toEqual([]);
   });
 
-  test('"Both" sets the lock screen as well and shows its answer', async ({ page, outside }) => {
+  test('"Both" keeps the crop for the lock screen as well and shows its answer', async ({ page, outside }) => {
     await cropAndChoose(page, 'Wallpaper3', 'Both');
-    await expect(page.getByText('Lock screen wallpaper set')).toBeVisible();
+    await expect(page.getByText('The picture was saved in the app. The lock screen wallpaper cannot be set here.')).toBeVisible();
     const stored = await storedWallpapers(page);
     expect(stored.home).toEqual(stored.lock);
     expect(stored.lock?.width).toBe(Math.round(412 * stored.ratio));

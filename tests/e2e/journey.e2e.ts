@@ -140,7 +140,7 @@ test('a new user goes through the whole app without an error', async ({ page, ou
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const where = page.getByRole('dialog', { name: 'Set wallpaper' });
     await where.getByRole('button', { name: 'Home screen' }).click();
-    await expect(page.getByText('Home screen wallpaper set')).toBeVisible();
+    await expect(page.getByText('The picture was saved in the app. The home screen wallpaper cannot be set here.')).toBeVisible();
     await expect(viewer.getByRole('heading', { level: 1 })).toHaveText('Wallpaper9');
 
     await page.goBack();

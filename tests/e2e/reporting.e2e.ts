@@ -14,18 +14,6 @@ useAnswers(firebaseAnswers);
 
 const pings = (outside: OutsideWorld) => outside.sent((u) => u.pathname === '/v3/ping/');
 
-interface FlurryOperation {
-  op: string;
-  name?: string;
-  params?: Record<string, string>;
-}
-
-function flurryOperations(outside: OutsideWorld): FlurryOperation[] {
-  return outside
-    .sent((u) => u.hostname === 'data.flurry.com')
-    .flatMap((r) => (JSON.parse(r.body ?? '{}') as { operations?: FlurryOperation[] }).operations ?? []);
-}
-
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((s) => {
     Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
@@ -33,7 +21,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-test('pings the backend and reports the launch once on start', async ({ page, outside }) => {
+test('pings the backend once on start', async ({ page, outside }) => {
   await page.goto('/');
   await expect(page.locator('#root > .navigator')).toBeAttached();
 
@@ -47,27 +35,6 @@ test('pings the backend and reports the launch once on start', async ({ page, ou
   expect(ping.url.searchParams.get('l')).toBe('1');
   expect(ping.url.searchParams.get('f')).toBe('0');
   expect(ping.url.searchParams.get('_cb')).toMatch(/^\d{13}$/);
-
-  // Flurry batches travel a few seconds after they were logged.
-  await expect
-    .poll(() => flurryOperations(outside).filter((o) => o.name === 'v3-app-launch'), { timeout: 15_000 })
-    .toEqual([
-      {
-        op: 'logEvent',
-        name: 'v3-app-launch',
-        params: { builderVersion: '2.64.3', packageName: 'tarvolin.lumenvale.lyrics', projectId: '3187381' },
-        time: expect.any(Number),
-      },
-    ]);
-  expect(flurryOperations(outside).map((o) => o.op).slice(0, 6)).toEqual([
-    'build',
-    'setReportLocation',
-    'setIncludeBackgroundSessionsInMetrics',
-    'setDataSaleOptOut',
-    'setUserId',
-    'setVersionName',
-  ]);
-  expect(pings(outside)).toHaveLength(1);
   expect(outside.errors).toEqual([]);
 });
 
@@ -80,6 +47,18 @@ test('pings again with "f" = "1" when the app comes back from the background', a
   await expect.poll(() => pings(outside).length).toBe(2);
   expect(pings(outside)[1]!.url.searchParams.get('f')).toBe('1');
   expect(pings(outside)[1]!.url.searchParams.get('l')).toBe('0');
+  expect(outside.errors).toEqual([]);
+});
+
+test('a browser has no Flurry key: nothing is set up or sent to Flurry', async ({ page, outside }) => {
+  await page.goto('/');
+  await expect(page.locator('#root > .navigator')).toBeAttached();
+  await expect.poll(() => pings(outside).length).toBe(1);
+  // Hiding the page hands a waiting Flurry batch to a beacon at once; the ping of the return comes after it.
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => pings(outside).length).toBe(2);
+  expect(outside.sent((u) => u.hostname === 'data.flurry.com')).toEqual([]);
   expect(outside.errors).toEqual([]);
 });
 

@@ -1,0 +1,5 @@
+package tarvolin.lumenvale.lyrics;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
