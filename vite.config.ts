@@ -100,15 +100,13 @@ async function appModule<T>(root: string, mode: string, path: string): Promise<T
   }
 }
 
-type SecurityHeaders = typeof import('./src/config/securityHeaders');
-
 /** The standard security headers on every answer of `vite preview`; any other host sends the same (see the README). */
 function previewSecurityHeaders(): Plugin {
   return {
     name: 'preview-security-headers',
     apply: (_config, env) => env.isPreview === true,
     async configurePreviewServer(server) {
-      const { securityHeaders } = await appModule<SecurityHeaders>(server.config.root, server.config.mode, '/src/config/securityHeaders.ts');
+      const { securityHeaders } = await appModule<typeof import('./src/config/securityHeaders')>(server.config.root, server.config.mode, '/src/config/securityHeaders.ts');
       server.middlewares.use((_request, response, next) => {
         for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
         next();
@@ -136,13 +134,15 @@ function pageContentPolicy(): Plugin {
     },
     async transformIndexHtml(html) {
       if (!html.includes(charsetMeta)) throw new Error(`index.html has no ${charsetMeta}`);
-      const [{ contentSecurityPolicy }, { referrerPolicy }] = await Promise.all([
-        appModule<typeof import('./src/config/contentSecurity')>(root, mode, '/src/config/contentSecurity.ts'),
-        appModule<SecurityHeaders>(root, mode, '/src/config/securityHeaders.ts'),
-      ]);
+      const { contentSecurityPolicy, referrerPolicy } = await appModule<typeof import('./src/config/contentSecurity')>(
+        root,
+        mode,
+        '/src/config/contentSecurity.ts',
+      );
+      const attribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
       const metas = [
-        `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />`,
-        `<meta name="referrer" content="${referrerPolicy}" />`,
+        `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy())}" />`,
+        `<meta name="referrer" content="${attribute(referrerPolicy)}" />`,
       ];
       return html.replace(charsetMeta, () => [charsetMeta, ...metas].join('\n    '));
     },

@@ -1,5 +1,8 @@
 import { settings as buildSettings, type Settings } from './settings';
 
+// The page declares its referrer policy next to its content policy.
+export { referrerPolicy } from './securityHeaders';
+
 // Fixed by the analytics SDK, not by a build setting: its loader script and where it reports.
 const analyticsScripts = ['https://*.googletagmanager.com'];
 const analyticsConnections = [
