@@ -43,30 +43,30 @@ test.describe('security headers and content policy', () => {
     expect(policy).not.toContain('frame-ancestors');
     await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'strict-origin-when-cross-origin');
   });
-});
 
-test('under its content policy the app reaches its ads, backend, Firebase and Sentry without one violation', async ({ page, outside }) => {
-  await page.addInitScript(() => {
-    // Inside the crash reports' sample rate.
-    Math.random = () => 0.05;
-    const seen: string[] = [];
-    Object.assign(window, { policyViolations: seen });
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
-  });
-  await page.goto('/');
-  await expect(page.getByLabel('Test Ad: native')).toBeVisible();
-  await expect.poll(() => outside.sent(isPing).length).toBe(1);
-  await expect.poll(() => outside.sent((u) => u.hostname === 'firebaseinstallations.googleapis.com').length).toBeGreaterThan(0);
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error('reported under the policy');
+  test('under its content policy the app reaches its ads, backend, Firebase and Sentry without one violation', async ({ page, outside }) => {
+    await page.addInitScript(() => {
+      // Inside the crash reports' sample rate.
+      Math.random = () => 0.05;
+      const seen: string[] = [];
+      Object.assign(window, { policyViolations: seen });
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
     });
+    await page.goto('/');
+    await expect(page.getByLabel('Test Ad: native')).toBeVisible();
+    await expect.poll(() => outside.sent(isPing).length).toBe(1);
+    await expect.poll(() => outside.sent((u) => u.hostname === 'firebaseinstallations.googleapis.com').length).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('reported under the policy');
+      });
+    });
+    await expect
+      .poll(() => outside.sent((u) => u.hostname.endsWith('sentry.io')).some((r) => r.body?.includes('reported under the policy')))
+      .toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual([]);
+    expect(outside.errors.filter((line) => !line.includes('reported under the policy'))).toEqual([]);
   });
-  await expect
-    .poll(() => outside.sent((u) => u.hostname.endsWith('sentry.io')).some((r) => r.body?.includes('reported under the policy')))
-    .toBe(true);
-  expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual([]);
-  expect(outside.errors.filter((line) => !line.includes('reported under the policy'))).toEqual([]);
 });
 
 test.describe('the app framed by another page', () => {
