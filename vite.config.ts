@@ -90,8 +90,67 @@ function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
 
 const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href }, injectTo: 'head' });
 
+/** A module of the app, with this mode's build settings, read in Node. */
+async function appModule<T>(root: string, mode: string, path: string): Promise<T> {
+  const server = await createServer({ root, mode, configFile: false, server: { middlewareMode: true, ws: false }, appType: 'custom', logLevel: 'error' });
+  try {
+    return (await server.ssrLoadModule(path)) as T;
+  } finally {
+    await server.close();
+  }
+}
+
+/** The standard security headers on every answer of `vite preview`; any other host sends the same (see the README). */
+function previewSecurityHeaders(): Plugin {
+  return {
+    name: 'preview-security-headers',
+    apply: (_config, env) => env.isPreview === true,
+    async configurePreviewServer(server) {
+      const { securityHeaders } = await appModule<typeof import('./src/config/securityHeaders')>(server.config.root, server.config.mode, '/src/config/securityHeaders.ts');
+      server.middlewares.use((_request, response, next) => {
+        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
+const charsetMeta = '<meta charset="UTF-8" />';
+
+/**
+ * The content policy in the built page itself, for the phone shell that sends no headers. Its hosts
+ * come from the build settings of this build's mode, so a build with other hosts allows those.
+ * Right after the character set, so that it governs everything the page loads.
+ */
+function pageContentPolicy(): Plugin {
+  let root = process.cwd();
+  let mode = 'production';
+  return {
+    name: 'page-content-policy',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+    },
+    async transformIndexHtml(html) {
+      if (!html.includes(charsetMeta)) throw new Error(`index.html has no ${charsetMeta}`);
+      const { contentSecurityPolicy, referrerPolicy } = await appModule<typeof import('./src/config/contentSecurity')>(
+        root,
+        mode,
+        '/src/config/contentSecurity.ts',
+      );
+      const attribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+      const metas = [
+        `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy())}" />`,
+        `<meta name="referrer" content="${attribute(referrerPolicy)}" />`,
+      ];
+      return html.replace(charsetMeta, () => [charsetMeta, ...metas].join('\n    '));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstFrame()],
+  plugins: [react(), preloadFirstFrame(), previewSecurityHeaders(), pageContentPolicy()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -2,6 +2,7 @@ import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
+import { appName } from '../config';
 import { platformName } from '../platform/appLifecycle';
 import {
   initializeFirebase,
@@ -12,10 +13,14 @@ import {
 } from '../reporting';
 import { afterFirstFrame, firstFrameScheduled, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
+import { isFramed, showFramedNotice } from './framing';
 import { main } from './startup';
 
 const element = document.getElementById('root');
-if (element) {
+if (element && isFramed(window)) {
+  console.warn('the app was opened inside a frame; it does not start there');
+  showFramedNotice(element, appName);
+} else if (element) {
   const root = createRoot(element, {
     // Errors a page's boundary caught are shown in place; no need to shout.
     onCaughtError: (error) => console.warn('caught by a page boundary', error),

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { argbToCss } from '../ui';
 import type { GamificationBannerConfig } from './records';
+import { clampedLines, shownFontSize, shownText, shownTextLengths } from './shownText';
 import { useCatalogueFont, useTitleStyle } from './useCatalogueFont';
 import { webAddress } from './webAddress';
 
@@ -18,9 +19,10 @@ export function GamificationBannerCard({ content, onDismiss, onOpen }: Gamificat
   const titleStyle = useTitleStyle(content);
   const textFont = useCatalogueFont(content.textFonts);
   const url = webAddress(content.url);
+  const textSize = shownFontSize(content.textSize);
   return (
     <section
-      aria-label={content.title}
+      aria-label={shownText(content.title, shownTextLengths.title)}
       data-testid="gamification-banner"
       style={{
         margin: '0 25px',
@@ -31,9 +33,14 @@ export function GamificationBannerCard({ content, onDismiss, onOpen }: Gamificat
         paddingBottom: url ? 20 : 5,
         textAlign: 'left',
         pointerEvents: 'auto',
+        // Within the layer, whatever the remote texts: the text gives way, Close and the action stay.
+        boxSizing: 'border-box',
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         <h2
           style={{
             flex: 1,
@@ -41,9 +48,10 @@ export function GamificationBannerCard({ content, onDismiss, onOpen }: Gamificat
             margin: 0,
             paddingTop: 20,
             ...titleStyle,
+            ...clampedLines(2),
           }}
         >
-          {content.title}
+          {shownText(content.title, shownTextLengths.title)}
         </h2>
         <IconButton aria-label="Close" onClick={onDismiss} sx={{ color: '#000', mt: '12px', mr: '4px' }}>
           <CloseIcon />
@@ -51,19 +59,21 @@ export function GamificationBannerCard({ content, onDismiss, onOpen }: Gamificat
       </div>
       <p
         style={{
-          margin: 0,
-          padding: '15px 20px 15px 0',
+          // Margins, not padding: the lines cut off below would show through a padding.
+          margin: '15px 20px 15px 0',
+          minHeight: 0,
           fontFamily: textFont,
           color: argbToCss(content.textColor),
-          fontSize: content.textSize,
+          fontSize: textSize,
           fontWeight: 400,
           overflowWrap: 'anywhere',
+          ...clampedLines(8),
         }}
       >
-        {content.text}
+        {shownText(content.text, shownTextLengths.text)}
       </p>
       {url ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 20 }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 20, flex: 'none', minWidth: 0 }}>
           <ButtonBase
             onClick={() => onOpen(url)}
             sx={{
@@ -73,11 +83,14 @@ export function GamificationBannerCard({ content, onDismiss, onOpen }: Gamificat
               textAlign: 'center',
               fontFamily: textFont,
               color: argbToCss(content.buttonTextColor),
-              fontSize: content.textSize,
+              fontSize: textSize,
               fontWeight: 600,
+              maxWidth: '100%',
             }}
           >
-            {content.buttonText}
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {shownText(content.buttonText, shownTextLengths.label)}
+            </span>
           </ButtonBase>
         </div>
       ) : null}

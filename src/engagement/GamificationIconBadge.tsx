@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { argbToCss } from '../ui';
 import { Bubble } from './BubbleBorder';
 import type { GamificationIconConfig } from './records';
+import { clampedLines, shownText, shownTextLengths } from './shownText';
 import { useTitleStyle } from './useCatalogueFont';
 import { webAddress } from './webAddress';
 
@@ -49,7 +50,7 @@ export function GamificationIconBadge({ content, onOpen }: GamificationIconBadge
   const icon = (
     <ButtonBase
       key="icon"
-      aria-label={content.title}
+      aria-label={shownText(content.title, shownTextLengths.title)}
       onClick={() => onOpen(url)}
       sx={{ pointerEvents: 'auto', flex: 'none', width: 84, height: 84, borderRadius: '42px', backgroundColor: theme }}
     >
@@ -71,9 +72,7 @@ export function GamificationIconBadge({ content, onOpen }: GamificationIconBadge
   );
   const bubble = (
     <Bubble key="bubble" pointer={content.location} shadow={bubbleShadow}>
-      <span style={titleStyle}>
-        {content.title}
-      </span>
+      <span style={{ ...titleStyle, ...clampedLines(3) }}>{shownText(content.title, shownTextLengths.title)}</span>
     </Bubble>
   );
   const left = content.location === 'left';

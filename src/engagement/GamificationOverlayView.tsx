@@ -27,7 +27,7 @@ export function GamificationOverlayView({ cubit, route }: GamificationOverlayVie
   const open = (url: string) => openGamificationDialog(cubit, navigator, url);
   if (type === 'banner' && isBannerContent(content)) {
     return (
-      <div style={{ ...layer, top: 100 }}>
+      <div style={{ ...layer, top: 100, bottom: 16 }}>
         <Suspense fallback={null}>
           <GamificationBannerCard content={content} onDismiss={() => cubit.dismissGamification()} onOpen={open} />
         </Suspense>

@@ -70,10 +70,30 @@ describe('GamificationRepository with the built-in mock', () => {
 
   it('keeps an id that is already stored', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const store = memoryPreferences({ [deviceIdKey]: 'kept-id' });
+    const kept = '6f1c2a90-c5e1-11ee-9a3b-0242ac120002';
+    const store = memoryPreferences({ [deviceIdKey]: kept });
     const { client, requests } = recordingMock();
     await repositoryWith(client, store).getConfig();
-    expect(requests[0]?.headers.uuid).toBe('kept-id');
+    expect(requests[0]?.headers.uuid).toBe(kept);
+  });
+
+  it('still asks for the configuration when the store refuses to keep the id, with one id for the run', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = memoryPreferences();
+    store.set = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const { client, requests } = recordingMock();
+    const repository = repositoryWith(client, store);
+
+    const first = await repository.getConfig();
+    await repository.getConfig();
+
+    expect(first).toMatchObject({ isEnabled: true, type: 'banner' });
+    expect(requests).toHaveLength(2);
+    expect(requests[0]?.headers.uuid).toMatch(uuidV1);
+    expect(requests[1]?.headers.uuid).toBe(requests[0]?.headers.uuid);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/could not be stored/);
   });
 });
 
@@ -109,6 +129,12 @@ describe('GamificationRepository on bad answers', () => {
     ['a status other than 200', answering(503, 'busy', 'text/plain', 'Service Unavailable'), /status 503 Service Unavailable/],
     ['a status without a reason phrase', answering(400, 'Headers are not found', 'text/plain'), /status 400$/],
     ['a body in an unknown character set', answering(200, '{}', 'application/json; charset=x-martian'), /martian/i],
+    [
+      'an answer of more than 1 MB from the network',
+      fetchGamificationClient('https://engage.example', undefined, async () => new Response(JSON.stringify({ padding: 'x'.repeat(1024 * 1024) }))),
+      /larger than 1048576 bytes/,
+    ],
+    ['an answer of more than 1 MB from any client', answering(200, JSON.stringify({ padding: 'x'.repeat(1024 * 1024) })), /larger than 1048576 bytes/],
     [
       'the network down',
       { get: () => Promise.reject(new TypeError('Failed to fetch')) },

@@ -1,5 +1,6 @@
+import { AnswerTooLargeError, maxAnswerBytes } from '../platform/http';
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
-import { getOrCreateDeviceId } from './deviceId';
+import { DeviceIdSource } from './deviceId';
 import { catalogueFont } from './fontCatalogue';
 import type { GamificationHttpClient, GamificationResponse } from './httpClient';
 import { parseGamificationConfig } from './parse';
@@ -19,6 +20,8 @@ function charsetOf(response: GamificationResponse): string {
 }
 
 function decodeBody(response: GamificationResponse): string {
+  // Whatever client gave it: a huge answer is not parsed.
+  if (response.body.byteLength > maxAnswerBytes) throw new AnswerTooLargeError(maxAnswerBytes);
   return new TextDecoder(charsetOf(response), { fatal: true }).decode(response.body);
 }
 
@@ -42,6 +45,8 @@ function warnAboutFallbacks(config: GamificationConfig): void {
 }
 
 export class GamificationRepository {
+  private readonly deviceIds = new DeviceIdSource();
+
   constructor(
     readonly packageName: string,
     readonly projectId: string,
@@ -50,7 +55,7 @@ export class GamificationRepository {
   ) {}
 
   async getOrCreateDeviceId(): Promise<string> {
-    return getOrCreateDeviceId(await this.preferences());
+    return this.deviceIds.getOrCreate(await this.preferences());
   }
 
   /** The current configuration, or undefined when it cannot be had. A preferences failure is the caller's. */

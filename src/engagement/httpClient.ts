@@ -1,3 +1,5 @@
+import { readBodyWithin } from '../platform/http';
+
 export interface GamificationRequest {
   /** Relative address, e.g. "/gamification_banner". */
   readonly path: string;
@@ -29,7 +31,7 @@ const browserTimers: RequestTimers = {
 
 export const requestTimeoutMs = 15000;
 
-/** The engagement service over the network; a slow answer is given up after `requestTimeoutMs`. */
+/** The engagement service over the network; a slow answer is given up after `requestTimeoutMs`, a huge one once it passes the size limit. */
 export function fetchGamificationClient(
   baseUrl: string,
   timers: RequestTimers = browserTimers,
@@ -44,7 +46,7 @@ export function fetchGamificationClient(
       );
       try {
         const response = await fetchFn(new URL(path, baseUrl), { method: 'GET', headers, signal: controller.signal });
-        const body = new Uint8Array(await response.arrayBuffer());
+        const body = await readBodyWithin(response);
         const answerHeaders: Record<string, string> = {};
         response.headers.forEach((value, name) => {
           answerHeaders[name.toLowerCase()] = value;

@@ -217,6 +217,7 @@ describe('ping answers', () => {
     ['a fractional "interstitialDelay"', json({ isEnabled: false, interstitialDelay: 1.5 })],
     ['a splash range with max below min', json({ isEnabled: false, splashDelayMin: 5, splashDelayMax: 2 })],
     ['a network failure', new TypeError('Failed to fetch')],
+    ['a valid answer of more than 1 MB', json({ isEnabled: false, padding: 'x'.repeat(1024 * 1024) })],
   ];
 
   it.each(badAnswers)('keeps the state on %s, logs it and pings again later', async (_, reply) => {

@@ -1,4 +1,5 @@
 import type { AnalyticsEndpoint } from '../config';
+import { readBodyWithin } from '../platform/http';
 import { systemClock, type Clock, type TimerHandle } from './clock';
 import { appLifecycle, type LifecycleSource, type LifecycleState } from './lifecycle';
 import { parsePingAnswer, type PingAnswer } from './pingAnswer';
@@ -67,7 +68,7 @@ function charsetOf(response: Response): string {
 }
 
 async function decodedBody(response: Response): Promise<string> {
-  return new TextDecoder(charsetOf(response)).decode(await response.arrayBuffer());
+  return new TextDecoder(charsetOf(response)).decode(await readBodyWithin(response));
 }
 
 /** The builder backend's client: pings, applies the answer, reports impressions. */

@@ -189,3 +189,60 @@ test('the icon opens its page in the web dialog, which the page closes with "clo
   await expect(page.locator(`[data-route="${songsRoute}"]`)).toBeVisible();
   expect(outside.errors).toEqual([]);
 });
+
+// Just under the answer size limit, with room for the rest of the answer.
+const megabyte = 'lyrics '.repeat(142_857);
+const long = (word: string) => `${word} `.repeat(400);
+
+test.describe('remote texts and sizes far out of range keep the engagement on the screen', () => {
+  test('the banner keeps Close and its action on the screen, and Close takes it away', async ({ page, outside }) => {
+    const tick = await tickByHand(page);
+    await changeMockAnswer(page, {
+      title: long('Quiz'),
+      text: megabyte,
+      buttonText: long('Play'),
+      titleSize: 1e308,
+      textSize: 100000,
+      activityPaths: [songsRoute],
+    });
+    await openSongs(page);
+    await tick();
+    const banner = page.getByTestId('gamification-banner');
+    await expect(banner).toBeVisible();
+
+    const box = await banner.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(915);
+    expect(box && box.x + box.width).toBeLessThanOrEqual(412);
+    for (const control of [banner.getByRole('button', { name: 'Close' }), banner.getByRole('button', { name: /^Play/ })]) {
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    expect(await banner.getByRole('heading').evaluate((heading) => parseFloat(getComputedStyle(heading).fontSize))).toBeLessThanOrEqual(40);
+
+    await banner.getByRole('button', { name: 'Close' }).click();
+    await expect(banner).toHaveCount(0);
+    expect(outside.errors).toEqual([]);
+  });
+
+  test('the icon and its bubble stay on the screen with a huge title', async ({ page, outside }) => {
+    const tick = await tickByHand(page);
+    await changeMockAnswer(page, {
+      type: 'icon',
+      title: megabyte,
+      imageUrl: 'https://img.example.org/gift.svg',
+      location: 'right',
+      iconColor: 'FFFFFF',
+      titleSize: 1e308,
+      url: 'https://reward.example.org/daily',
+      activityPaths: [songsRoute],
+    });
+    await openSongs(page);
+    await tick();
+    const row = page.getByTestId('gamification-icon');
+    await expect(row).toBeVisible();
+    const box = await row.boundingBox();
+    expect(box && box.y).toBeGreaterThanOrEqual(0);
+    expect(box && box.y + box.height).toBeLessThanOrEqual(915 - 60);
+    await expect(row.getByRole('button', { name: /^lyrics/ })).toBeInViewport({ ratio: 1 });
+    expect(outside.errors).toEqual([]);
+  });
+});

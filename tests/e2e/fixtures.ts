@@ -89,6 +89,12 @@ export const test = base.extend<{ outside: OutsideWorld; outsideAnswers: Outside
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+    // Every refusal of the content policy, in the app and in its frames, counts as an error.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`content policy violation: ${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
     await routeOutside(page, [...outsideAnswers, ...defaultAnswers], world);
     await use(world);
   },

@@ -37,6 +37,7 @@ export const replacingDriver: FrameDriver = {
   },
 };
 
+// allow-modals: a phone's web view, too, shows a page's alert and confirm over the app.
 const remoteSandbox = 'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 export interface FrameWebViewOptions {

@@ -1,4 +1,5 @@
 import { assetUrl } from '../../ui';
+import { mayConnect } from './connectPolicy';
 import type { Timers } from './types';
 
 export type Fetcher = (input: string, init?: RequestInit) => Promise<Response>;
@@ -66,8 +67,11 @@ export async function probeLocal(url: string, options: ProbeOptions): Promise<Pr
 /**
  * Whether a remote host answers at all. The answer itself is opaque to us,
  * so only an unreachable host or a time-out count as failures here.
+ * A host outside the app's connect policy is not asked (the browser would
+ * refuse the request): the frame's own load and its time limit decide.
  */
 export async function probeRemote(url: string, options: ProbeOptions): Promise<ProbeResult> {
+  if (!mayConnect(url)) return { ok: true };
   try {
     return await withTimeout(options, async (signal) => {
       await options.fetcher(url, {
