@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
 import { platformName } from '../platform/appLifecycle';
+import { deviceLocales } from '../platform/device';
 import {
   initializeFirebase,
   logEvent,
@@ -10,9 +11,13 @@ import {
   registerAnalyticsObserver,
   startFlurryAgent,
 } from '../reporting';
-import { afterFirstFrame, firstFrameScheduled, preloadDeferred } from '../ui';
+import { frameDirection } from '../shell';
+import { afterFirstFrame, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
+
+// Fetched while the ads start up, so a right-to-left app shows mirrored from its first render.
+if (frameDirection(deviceLocales()) === 'rtl') void loadRightToLeftStyles();
 
 const element = document.getElementById('root');
 if (element) {

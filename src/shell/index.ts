@@ -2,7 +2,7 @@ export { AppRoot, buildRouteTable } from './root/AppRoot';
 export type { AppRootProps, PageBuilder } from './root/AppRoot';
 export { useAppConfig, AppConfigContext } from './root/appConfigContext';
 export { pageFrameHook, PageFrameHook } from './root/pageFrameHook';
-export { chooseSupportedLocales } from './root/locales';
+export { chooseSupportedLocales, frameDirection } from './root/locales';
 export { navigationHub, NavigationHub, openPage, openPageFromDrawer, pushRouteThroughHub } from './navigation/hub';
 export { Navigator, UnknownRouteError } from './navigation/navigator';
 export { useNavigator, useRouteEntry, useWillPop } from './navigation/context';

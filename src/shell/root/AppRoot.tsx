@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider, type Direction } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
-import { muiThemeOf, SnackbarHost } from '../../ui';
+import { DirectionalStyles, muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
@@ -17,7 +17,7 @@ import { CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteOb
 import { FrameLocaleContext, useLocalisedTheme } from '../language/useLocalisedTheme';
 import type { RouteSpec } from '../navigation/types';
 import { AppConfigContext } from './appConfigContext';
-import { chooseSupportedLocales, isRightToLeft } from './locales';
+import { chooseSupportedLocales, frameDirection } from './locales';
 import { pageFrameHook } from './pageFrameHook';
 
 export type PageBuilder = (entry: PageEntry) => RouteSpec['build'];
@@ -35,10 +35,14 @@ interface RootState {
   readonly history: HistoryBinding;
 }
 
-/** The root theme, with the toolkit's own texts in the frame's locale. */
-function RootTheme({ config, children }: { config: AppConfig; children: ReactNode }) {
-  const theme = useLocalisedTheme(useMemo(() => muiThemeOf(config.theme), [config.theme]));
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+/** The root theme in the frame's direction, with the toolkit's own texts in the frame's locale. */
+function RootTheme({ config, direction, children }: { config: AppConfig; direction: Direction; children: ReactNode }) {
+  const theme = useLocalisedTheme(useMemo(() => muiThemeOf(config.theme, direction), [config.theme, direction]));
+  return (
+    <DirectionalStyles direction={direction}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </DirectionalStyles>
+  );
 }
 
 function createRootState(config: AppConfig, buildPage: PageBuilder, hub: NavigationHub): RootState {
@@ -67,21 +71,23 @@ export interface AppRootProps {
 export function AppRoot({ config, buildPage, hub = navigationHub(), children }: AppRootProps) {
   const [root] = useState(() => createRootState(config, buildPage, hub));
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
+  const direction = frameDirection(deviceLocales());
 
   useEffect(() => root.history.attach(root.navigator), [root]);
 
-  useEffect(() => {
+  // Before the first paint: the page's portals and native controls follow the document's direction.
+  useLayoutEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = locale;
-    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  }, [config.appName, locale]);
+    document.documentElement.dir = direction;
+  }, [config.appName, locale, direction]);
 
   return (
     <AppConfigContext.Provider value={config}>
       <AudioPlayerContext.Provider value={root.audio}>
         <AppGamificationProvider config={config} excludedRoutesTarget={interstitialManager}>
         <FrameLocaleContext.Provider value={locale}>
-          <RootTheme config={config}>
+          <RootTheme config={config} direction={direction}>
             <CssBaseline />
             <SnackbarHost>
               <AppGate>
