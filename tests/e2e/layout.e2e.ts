@@ -84,6 +84,20 @@ for (const { locale, direction } of locales) {
       expect(outside.errors).toEqual([]);
     });
 
+    test("the photo viewer's bar follows the direction; its set-as-wallpaper icon stays right of the label", async ({ page, outside }) => {
+      await page.goto('/?ads=fail');
+      await tile(page, 'WALLPAPER').click();
+      await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
+      const viewer = page.locator('.photo-viewer');
+      const header = await headerOf(viewer, 'Back', 'Wallpaper7');
+      expectToolkitHeader(header, direction);
+      expect(header.iconTransform).toBe(direction === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+      const [whole, icon] = [await boxOf(button), await boxOf(button.locator('svg'))];
+      expect(icon.x).toBeGreaterThan(whole.x + whole.width / 2);
+      expect(outside.errors).toEqual([]);
+    });
+
     test('the drawn first frame reads the same way before the app has run', async ({ page }) => {
       // The app's script never arrives: what shows is the frame drawn into the page.
       await page.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
