@@ -16,8 +16,8 @@ import { afterFirstFrame, firstFrameScheduled, loadRightToLeftStyles, preloadDef
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { main } from './startup';
 
-// Fetched while the ads start up, so a right-to-left app shows mirrored from its first render.
-if (frameDirection(deviceLocales()) === 'rtl') void loadRightToLeftStyles();
+// Fetched while the ads start up; the drawn frame stays until they are in, so the app shows mirrored at once.
+const mirroredStyles = frameDirection(deviceLocales()) === 'rtl' ? loadRightToLeftStyles() : undefined;
 
 const element = document.getElementById('root');
 if (element) {
@@ -37,10 +37,15 @@ if (element) {
     logEvent,
     platform: platformName,
     render: (view) => {
-      root.render(<StrictMode>{view}</StrictMode>);
-      firstFrameScheduled();
-      // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
-      void afterFirstFrame().then(preloadDeferred);
+      const show = () => {
+        root.render(<StrictMode>{view}</StrictMode>);
+        firstFrameScheduled();
+        // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
+        void afterFirstFrame().then(preloadDeferred);
+      };
+      // Never fails: without its styles the app still shows, unmirrored.
+      if (mirroredStyles) void mirroredStyles.then(show);
+      else show();
     },
   });
 }
