@@ -52,6 +52,17 @@ function expectToolkitHeader(header: Awaited<ReturnType<typeof headerOf>>, direc
   expect(fromStart(header.title, direction)).toBe(72);
 }
 
+/** A one-finger swipe across the screen towards the reading direction's start edge. */
+async function swipeTowardsStart(page: Page, direction: Direction) {
+  const session = await page.context().newCDPSession(page);
+  const y = 450;
+  const steps = [360, 300, 240, 180, 120, 60].map((x) => (direction === 'rtl' ? screenWidth - x : x));
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: steps[0] ?? 0, y }] });
+  for (const x of steps.slice(1)) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 const locales: ReadonlyArray<{ locale: string; direction: Direction }> = [
   { locale: 'en-US', direction: 'ltr' },
   { locale: 'ar-EG', direction: 'rtl' },
@@ -89,12 +100,21 @@ for (const { locale, direction } of locales) {
       await tile(page, 'WALLPAPER').click();
       await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
       const viewer = page.locator('.photo-viewer');
+      // Wallpaper7 is the sixth picture; the pager opens on it, whichever way its pages run.
+      await expect(viewer.locator('.photo-page[data-index="5"]')).toBeInViewport({ ratio: 0.9 });
       const header = await headerOf(viewer, 'Back', 'Wallpaper7');
       expectToolkitHeader(header, direction);
       expect(header.iconTransform).toBe(direction === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
       const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
       const [whole, icon] = [await boxOf(button), await boxOf(button.locator('svg'))];
       expect(icon.x).toBeGreaterThan(whole.x + whole.width / 2);
+
+      // The next picture lies further along the reading direction: a swipe against it brings it in.
+      await expect(viewer.locator('.photo-page[data-index="5"] img.photo-image')).toBeVisible();
+      await expect(page.locator('html')).not.toHaveClass(/hero-transition/);
+      await swipeTowardsStart(page, direction);
+      await expect(viewer.getByRole('heading', { level: 1, name: 'Wallpaper6' })).toBeVisible();
+      await expect(viewer.locator('.photo-page[data-index="6"]')).toBeInViewport({ ratio: 0.9 });
       expect(outside.errors).toEqual([]);
     });
 
