@@ -75,6 +75,10 @@ for (const { locale, direction } of locales) {
     test.use({ locale });
 
     test('header, drawer and back arrow follow the reading direction', async ({ page, outside }) => {
+      const mirroredStyles: string[] = [];
+      page.on('request', (request) => {
+        if (/\/assets\/rightToLeftCache-[\w-]+\.js$/.test(request.url())) mirroredStyles.push(request.url());
+      });
       await page.goto('/?ads=fail');
       await expect(tile(page, 'SONGS')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
@@ -92,6 +96,8 @@ for (const { locale, direction } of locales) {
       const header = await headerOf(songs, 'Back', 'SONGS');
       expectToolkitHeader(header, direction);
       expect(header.iconTransform).toBe(direction === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      // Only a right-to-left start fetches the styles that mirror the toolkit's rules, and only once.
+      expect(mirroredStyles).toHaveLength(direction === 'rtl' ? 1 : 0);
       expect(outside.errors).toEqual([]);
     });
 
