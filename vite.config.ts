@@ -6,9 +6,11 @@ import type { DashboardTile, TextStyleSpec } from './src/config';
 interface FirstFrame {
   readonly image: string | undefined;
   readonly fonts: readonly TextStyleSpec[];
+  /** Gives the document its reading direction before the drawn frame shows. */
+  readonly directionScript: string;
 }
 
-/** The first dashboard tile's image and the text styles of the tiles, read from the generated records. */
+/** The first dashboard tile's image and the text styles of the tiles, read from the generated records; the app's direction rule. */
 async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
   const server = await createServer({ root, configFile: false, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
   try {
@@ -17,7 +19,12 @@ async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
     const tiles = dashboardPage.links
       .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
       .filter((item): item is DashboardTile => item?.kind === 'tile');
-    return { image: tiles[0]?.image, fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]) };
+    const locales = (await server.ssrLoadModule('/src/shell/root/locales.ts')) as typeof import('./src/shell/root/locales');
+    return {
+      image: tiles[0]?.image,
+      fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]),
+      directionScript: locales.documentDirectionScript(),
+    };
   } finally {
     await server.close();
   }
@@ -25,7 +32,8 @@ async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
 
 /**
  * Preloads what the dashboard's first frame shows: the first tile's image (the largest paint) and the
- * latin files of the tiles' fonts, so neither waits until the script has built the page.
+ * latin files of the tiles' fonts, so neither waits until the script has built the page. Ahead of
+ * them, the document's direction, which the drawn frame is mirrored by.
  */
 function preloadFirstFrame(): Plugin {
   let root = process.cwd();
@@ -53,6 +61,7 @@ function preloadFirstFrame(): Plugin {
       if (frame.image) {
         tags.unshift({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${frame.image}`, fetchpriority: 'high' }, injectTo: 'head' });
       }
+      tags.unshift({ tag: 'script', children: frame.directionScript, injectTo: 'head' });
       return [...tags, ...modules];
     },
   };

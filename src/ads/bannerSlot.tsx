@@ -4,6 +4,7 @@ import { logEvent } from '../reporting';
 import { EmptyBannerBox } from './emptyBannerBox';
 import { bannerAdManager, type BannerAdManager } from './managers';
 import { unitAllowedBy, type BannerAdUnit } from './units';
+import './bannerSlot.css';
 
 // The banner and the ad network's code load on demand; the slot is there from the first frame.
 const BannerAdView = lazy(() => import('./bannerAdView'));
@@ -35,10 +36,9 @@ export function BannerAdSlot({ page, manager = bannerAdManager() }: { page: Page
   return (
     <div
       data-testid="banner-ad-slot"
+      className="banner-slot"
       style={{
         flex: 'none',
-        borderTop: '0.5px solid #000',
-        paddingTop: 16,
         paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         paddingLeft: 'env(safe-area-inset-left, 0px)',
         paddingRight: 'env(safe-area-inset-right, 0px)',

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
 import { appName } from '../config';
 import { platformName } from '../platform/appLifecycle';
+import { deviceLocales } from '../platform/device';
 import {
   initializeFirebase,
   logEvent,
@@ -11,10 +12,14 @@ import {
   registerAnalyticsObserver,
   startFlurryAgent,
 } from '../reporting';
-import { afterFirstFrame, firstFrameScheduled, preloadDeferred } from '../ui';
+import { frameDirection } from '../shell';
+import { afterFirstFrame, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { isFramed, showFramedNotice } from './framing';
 import { main } from './startup';
+
+// Fetched while the ads start up; the drawn frame stays until they are in, so the app shows mirrored at once.
+const mirroredStyles = frameDirection(deviceLocales()) === 'rtl' ? loadRightToLeftStyles() : undefined;
 
 const element = document.getElementById('root');
 if (element && isFramed(window)) {
@@ -37,10 +42,15 @@ if (element && isFramed(window)) {
     logEvent,
     platform: platformName,
     render: (view) => {
-      root.render(<StrictMode>{view}</StrictMode>);
-      firstFrameScheduled();
-      // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
-      void afterFirstFrame().then(preloadDeferred);
+      const show = () => {
+        root.render(<StrictMode>{view}</StrictMode>);
+        firstFrameScheduled();
+        // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
+        void afterFirstFrame().then(preloadDeferred);
+      };
+      // Never fails: without its styles the app still shows, unmirrored.
+      if (mirroredStyles) void mirroredStyles.then(show);
+      else show();
     },
   });
 }

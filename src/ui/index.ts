@@ -5,6 +5,8 @@ export * from './color';
 export * from './ErrorView';
 export { TextButton, type TextButtonProps } from './TextButton';
 export * from './muiTheme';
+export { DirectionalStyles, loadRightToLeftStyles } from './styleDirection';
+export * from './toolbarLeading';
 export * from './popupClipper';
 export * from './stateHolder';
 export { headerColorOf } from '../config';

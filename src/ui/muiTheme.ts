@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Direction, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { typeRoles, type TextStyleSpec, type ThemeSpec, type TypeRole, type TypeScale } from '../config';
 import { argbToCss } from './color';
@@ -51,14 +51,17 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
 function typography(scale: TypeScale) {
   const variants: Record<string, CSSProperties> = {};
   for (const role of typeRoles) variants[variantOfRole[role]] = { ...textStyleCss(scale[role]), lineHeight: 1.3 };
+  // Labels show as they are written; the toolkit would capitalise every button.
+  variants.button = { ...variants.button, textTransform: 'none' };
   return variants;
 }
 
 /** MUI theme of a generated theme; its text roles become the typography variants. */
-export function toMuiTheme(spec: ThemeSpec): Theme {
+export function toMuiTheme(spec: ThemeSpec, direction: Direction = 'ltr'): Theme {
   const p = spec.colorScheme;
   return createTheme({
     spec,
+    direction,
     palette: {
       mode: spec.brightness,
       primary: { main: argbToCss(spec.primaryColor), contrastText: argbToCss(spec.appBarForegroundColor) },
@@ -87,14 +90,12 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
   });
 }
 
-const cache = new WeakMap<ThemeSpec, Theme>();
+const cache = new WeakMap<ThemeSpec, Partial<Record<Direction, Theme>>>();
 
-/** The MUI theme of a generated theme, made once per theme record. */
-export function muiThemeOf(spec: ThemeSpec): Theme {
-  let theme = cache.get(spec);
-  if (!theme) {
-    theme = toMuiTheme(spec);
-    cache.set(spec, theme);
-  }
-  return theme;
+/** The MUI theme of a generated theme in a text direction, made once per theme record and direction. */
+export function muiThemeOf(spec: ThemeSpec, direction: Direction = 'ltr'): Theme {
+  const made = cache.get(spec) ?? {};
+  cache.set(spec, made);
+  made[direction] ??= toMuiTheme(spec, direction);
+  return made[direction];
 }

@@ -38,8 +38,8 @@ export interface AppDrawerViewProps {
 
 /** The navigation drawer: header image with two texts, then the generated entries. */
 export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
-  const ambient = useTheme().spec;
-  const theme = useMemo(() => buildDrawerTheme(drawer, ambient), [drawer, ambient]);
+  const { spec: ambient, direction } = useTheme();
+  const theme = useMemo(() => buildDrawerTheme(drawer, ambient, direction), [drawer, ambient, direction]);
   const titleId = useId();
   return (
     <ThemeProvider theme={theme.mui}>

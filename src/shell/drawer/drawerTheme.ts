@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { Direction, Theme } from '@mui/material/styles';
 import {
   headerColorOf,
   recolorTypeScale,
@@ -20,8 +20,8 @@ export interface DrawerTheme {
   readonly scrollThumbColor: number;
 }
 
-/** The drawer's theme: its own styles, falling back to the ambient ones re-coloured. */
-export function buildDrawerTheme(drawer: AppDrawer, ambient: ThemeSpec): DrawerTheme {
+/** The drawer's theme in the ambient direction: its own styles, falling back to the ambient ones re-coloured. */
+export function buildDrawerTheme(drawer: AppDrawer, ambient: ThemeSpec, direction: Direction): DrawerTheme {
   const palette = drawer.colorScheme;
   const ambientText = recolorTypeScale(ambient.textTheme, palette.onBackground);
   const textTheme = {} as Record<TypeRole, TextStyleSpec>;
@@ -37,7 +37,7 @@ export function buildDrawerTheme(drawer: AppDrawer, ambient: ThemeSpec): DrawerT
     iconTheme: drawer.iconStyle,
   };
   return {
-    mui: muiThemeOf(spec),
+    mui: muiThemeOf(spec, direction),
     textTheme,
     headerTitle: drawer.textTheme.headline5 ?? { ...ambient.headerTextTheme.headline5, color: header },
     headerSubtitle: drawer.textTheme.subtitle1 ?? { ...ambient.headerTextTheme.subtitle1, color: header },

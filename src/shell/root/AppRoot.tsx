@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider, type Direction } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
-import { muiThemeOf, SnackbarHost } from '../../ui';
+import { DirectionalStyles, muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
@@ -22,7 +22,7 @@ import {
   type RouteSpec,
 } from '../../navigation';
 import { FrameLocaleContext, useLocalisedTheme } from '../../shop';
-import { chooseSupportedLocales, isRightToLeft } from './locales';
+import { chooseSupportedLocales, frameDirection } from './locales';
 import { pageFrameHook } from './pageFrameHook';
 
 export type PageBuilder = (entry: PageEntry) => RouteSpec['build'];
@@ -40,10 +40,14 @@ interface AppRootState {
   readonly history: HistoryBinding;
 }
 
-/** The root theme, with the toolkit's own texts in the frame's locale. */
-function RootTheme({ config, children }: { config: AppConfig; children: ReactNode }) {
-  const theme = useLocalisedTheme(useMemo(() => muiThemeOf(config.theme), [config.theme]));
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+/** The root theme in the frame's direction, with the toolkit's own texts in the frame's locale. */
+function RootTheme({ config, direction, children }: { config: AppConfig; direction: Direction; children: ReactNode }) {
+  const theme = useLocalisedTheme(useMemo(() => muiThemeOf(config.theme, direction), [config.theme, direction]));
+  return (
+    <DirectionalStyles direction={direction}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </DirectionalStyles>
+  );
 }
 
 function createAppRootState(config: AppConfig, buildPage: PageBuilder, hub: NavigationHub): AppRootState {
@@ -83,10 +87,10 @@ function wrapAppGate(child: ReactNode): ReactNode {
 }
 
 /** The app frame: locale, theme, snack bars and the navigator's screens. */
-function buildMaterialApp(config: AppConfig, root: AppRootState, locale: string, children: ReactNode): ReactNode {
+function buildMaterialApp(config: AppConfig, root: AppRootState, locale: string, direction: Direction, children: ReactNode): ReactNode {
   return (
     <FrameLocaleContext.Provider value={locale}>
-      <RootTheme config={config}>
+      <RootTheme config={config} direction={direction}>
         <CssBaseline />
         <SnackbarHost>
           {wrapAppGate(
@@ -113,14 +117,16 @@ export interface AppRootProps {
 export function AppRoot({ config, buildPage, hub = navigationHub(), children }: AppRootProps) {
   const [root] = useState(() => createAppRootState(config, buildPage, hub));
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
+  const direction = frameDirection(deviceLocales());
 
   useEffect(() => root.history.attach(root.navigator), [root]);
 
-  useEffect(() => {
+  // Before the first paint: the page's portals and native controls follow the document's direction.
+  useLayoutEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = locale;
-    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  }, [config.appName, locale]);
+    document.documentElement.dir = direction;
+  }, [config.appName, locale, direction]);
 
-  return buildRootProviders(config, root, buildMaterialApp(config, root, locale, children));
+  return buildRootProviders(config, root, buildMaterialApp(config, root, locale, direction, children));
 }

@@ -51,3 +51,21 @@ export function chooseSupportedLocales(deviceLocales: readonly string[]): readon
 export function isRightToLeft(locale: string): boolean {
   return rightToLeft.has(normaliseLanguage(locale.split(/[-_]/)[0] ?? ''));
 }
+
+/** The reading direction of the app frame on a device with these locales. */
+export function frameDirection(deviceLocales: readonly string[]): 'ltr' | 'rtl' {
+  return isRightToLeft(chooseSupportedLocales(deviceLocales)[0] ?? 'en-US') ? 'rtl' : 'ltr';
+}
+
+/**
+ * A script for the page's head that gives the document the direction of `chooseSupportedLocales`
+ * before anything is drawn, so a page drawn ahead of the app already reads the right way.
+ */
+export function documentDirectionScript(): string {
+  const aliases = Object.fromEntries(Object.entries(deprecatedLanguages).filter(([, code]) => rightToLeft.has(code)));
+  return (
+    '(function(){var n=navigator,l=(n.languages&&n.languages[0])||n.language||"",' +
+    `c=l.split(/[-_]/)[0].toLowerCase(),a=${JSON.stringify(aliases)};c=a[c]||c;` +
+    `if(${JSON.stringify([...rightToLeft])}.indexOf(c)>=0)document.documentElement.dir="rtl"})()`
+  );
+}

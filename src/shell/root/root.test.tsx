@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createPageFrameHookSettings, generatedPages, songsPage, songsPageEntry } from '../../config';
 import { AppGateCubit } from '../gate/AppGate';
-import { chooseSupportedLocales } from './locales';
+import { chooseSupportedLocales, documentDirectionScript, frameDirection } from './locales';
 import { PageFrameHook } from './pageFrameHook';
 import { buildRouteTable } from './AppRoot';
 
@@ -16,6 +16,32 @@ describe('chooseSupportedLocales', () => {
     [['de-DE', 'ar-EG'], ['en-US']],
   ])('%j gives %j', (device, expected) => {
     expect(chooseSupportedLocales(device)).toEqual(expected);
+  });
+});
+
+describe('reading direction', () => {
+  /** What the page's own script makes of the device's locales, before any of the app has run. */
+  function pageScriptDirection(languages: readonly string[]): string {
+    const documentElement = { dir: '' };
+    const run = new Function('navigator', 'document', documentDirectionScript());
+    run({ languages, language: languages[0] ?? '' }, { documentElement });
+    return documentElement.dir || 'ltr';
+  }
+
+  it.each([
+    [[], 'ltr'],
+    [['ar-EG'], 'rtl'],
+    [['he-IL'], 'rtl'],
+    [['iw'], 'rtl'],
+    [['FA_ir'], 'rtl'],
+    [['ur-PK'], 'rtl'],
+    [['ps'], 'rtl'],
+    [['en-GB'], 'ltr'],
+    [['de-DE', 'ar-EG'], 'ltr'],
+    [[' ar'], 'ltr'],
+  ])('%j reads %s, in the app frame and in the page script alike', (device, expected) => {
+    expect(frameDirection(device)).toBe(expected);
+    expect(pageScriptDirection(device)).toBe(expected);
   });
 });
 

@@ -19,6 +19,7 @@ export interface HeaderBarProps {
 /** The app bar both page headers share: leading control, title, actions. */
 export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpacity = 1, onOpenDrawer }: HeaderBarProps) {
   const spec = useTheme().spec;
+  const actionButtons = buildAppBarActions(actions, argbToCss(spec.colorScheme.background));
   return (
     <AppBar
       position="static"
@@ -30,13 +31,14 @@ export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpaci
         color: argbToCss(spec.appBarForegroundColor),
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, px: '4px', opacity: toolbarOpacity }}>
+      <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, opacity: toolbarOpacity }}>
         {showLeading ? <LeadingControl onOpenDrawer={onOpenDrawer} /> : null}
+        {/* Logical sides: the drawn first frame is mirrored by the document's direction alone. */}
         <h1
           style={{
             ...textStyleCss(spec.headerTextTheme.headline6),
             margin: 0,
-            marginLeft: 16,
+            marginInline: 16,
             flex: 1,
             minWidth: 0,
             whiteSpace: 'nowrap',
@@ -46,7 +48,7 @@ export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpaci
         >
           {title}
         </h1>
-        {buildAppBarActions(actions, argbToCss(spec.colorScheme.background))}
+        {actionButtons.length > 0 ? <div style={{ display: 'flex', flex: 'none', paddingInlineEnd: 4 }}>{actionButtons}</div> : null}
       </Toolbar>
     </AppBar>
   );

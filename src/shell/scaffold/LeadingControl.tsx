@@ -1,6 +1,6 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
+import { BackArrowIcon, ToolbarLeading } from '../../ui';
 import { useNavigator, useRouteEntry } from '../../navigation';
 
 /** The header's automatic leading control: the drawer button, or back when the route can pop. */
@@ -9,16 +9,20 @@ export function LeadingControl({ onOpenDrawer }: { onOpenDrawer?: () => void }) 
   const { entry } = useRouteEntry();
   if (onOpenDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
-        <MenuIcon />
-      </IconButton>
+      <ToolbarLeading>
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ p: '12px' }}>
+          <MenuIcon />
+        </IconButton>
+      </ToolbarLeading>
     );
   }
   const canPop = navigator.stack.length > 1 && navigator.stack[0]?.id !== entry.id;
   if (!canPop) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <ArrowBackIcon />
-    </IconButton>
+    <ToolbarLeading>
+      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ p: '12px' }}>
+        <BackArrowIcon />
+      </IconButton>
+    </ToolbarLeading>
   );
 }

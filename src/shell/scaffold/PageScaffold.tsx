@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
@@ -24,11 +24,12 @@ export function usePageFrameHook(page: PageConfig): void {
   });
 }
 
-/** The effective theme: the page's own, or the app's, with the toolkit's texts localised. */
+/** The effective theme: the page's own, or the app's, in the frame's direction with the toolkit's texts localised. */
 export function useEffectiveTheme(page: PageConfig) {
   const config = useAppConfig();
+  const { direction } = useTheme();
   const spec = page.theme ?? config.theme;
-  return useLocalisedTheme(useMemo(() => muiThemeOf(spec), [spec]));
+  return useLocalisedTheme(useMemo(() => muiThemeOf(spec, direction), [spec, direction]));
 }
 
 const ShopSettingsChip = deferred<object>(() => loadShopSettingsChip().then((m) => ({ default: m.ShopSettingsChip })));

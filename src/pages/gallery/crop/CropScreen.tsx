@@ -89,7 +89,7 @@ export default function CropScreen({ title, bytes, cropController, aspect, onClo
       <ViewerTopBar
         title={title}
         leading={
-          <IconButton edge="start" color="inherit" aria-label="Close" onClick={onClose}>
+          <IconButton color="inherit" aria-label="Close" onClick={onClose} sx={{ p: '12px' }}>
             <CloseIcon />
           </IconButton>
         }
@@ -102,7 +102,7 @@ export default function CropScreen({ title, bytes, cropController, aspect, onClo
           className="crop-and-set"
           disabled={isEmptyArea(crop)}
           onClick={onConfirm}
-          sx={{ gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
+          sx={{ gap: 1, whiteSpace: 'nowrap' }}
         >
           <CropIcon />
           Crop and set as wallpaper

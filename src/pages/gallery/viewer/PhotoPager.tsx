@@ -21,12 +21,15 @@ const settledSlop = 0.01;
 export function PhotoPager({ startIndex, count, locked, background, positionRef, onSettled, renderPage }: PhotoPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(startIndex);
+  // Right to left, the pages run leftwards and the scroll offset counts down from 0.
+  const offsetSign = useRef(1);
 
   // The start page is where the pager opens; later pages come from swipes alone.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    element.scrollLeft = settled.current * element.clientWidth;
+    offsetSign.current = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+    element.scrollLeft = offsetSign.current * settled.current * element.clientWidth;
     positionRef.current = settled.current;
   }, [positionRef]);
 
@@ -40,7 +43,7 @@ export function PhotoPager({ startIndex, count, locked, background, positionRef,
   const onScroll = () => {
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return;
-    const page = element.scrollLeft / element.clientWidth;
+    const page = (offsetSign.current * element.scrollLeft) / element.clientWidth;
     positionRef.current = page;
     const nearest = Math.round(page);
     if (Math.abs(page - nearest) < settledSlop) settle(nearest);

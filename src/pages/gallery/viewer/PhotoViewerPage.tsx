@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
 import { bannerAdSlotFor } from '../../../ads';
 import type { GalleryImage, GalleryPageConfig } from '../../../config';
@@ -101,9 +101,10 @@ function PhotoViewer({ startIndex, pictures, page }: PhotoViewerPageProps) {
 /** The full-screen viewer of a gallery's pictures, opened on `startIndex`. */
 export default function PhotoViewerPage(props: PhotoViewerPageProps) {
   const config = useAppConfig();
+  const { direction } = useTheme();
   const spec = props.page.theme ?? config.theme;
   return (
-    <ThemeProvider theme={muiThemeOf(spec)}>
+    <ThemeProvider theme={muiThemeOf(spec, direction)}>
       <SnackBarHost>
         <PhotoViewer {...props} />
       </SnackBarHost>

@@ -121,7 +121,8 @@ export function PhotoViewerScreen({ startIndex, pictures, busy, onSettled, onBac
               <ShareIcon />
             </Fab>
             {services.platform() === 'ios' ? null : (
-              <Fab variant="extended" color="secondary" onClick={() => onSetWallpaper(picture)} sx={{ flexDirection: 'row-reverse', gap: 1 }}>
+              // Right to left whatever the app's direction: the icon stands right of the label.
+              <Fab variant="extended" color="secondary" dir="rtl" onClick={() => onSetWallpaper(picture)} sx={{ gap: 1 }}>
                 <WallpaperIcon />
                 SET AS WALLPAPER
               </Fab>

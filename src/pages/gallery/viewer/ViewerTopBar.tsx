@@ -1,11 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../ui';
+import { argbToCss, BackArrowIcon, ToolbarLeading } from '../../../ui';
 
 interface ViewerTopBarProps {
   readonly title: string;
@@ -27,9 +26,9 @@ export function ViewerTopBar({ title, leading }: ViewerTopBarProps) {
         color: argbToCss(spec.appBarForegroundColor),
       }}
     >
-      <Toolbar sx={{ minHeight: '56px !important', gap: 2 }}>
-        {leading}
-        <Typography component="h1" variant="h6" noWrap sx={{ color: 'inherit' }}>
+      <Toolbar disableGutters sx={{ minHeight: '56px !important' }}>
+        <ToolbarLeading>{leading}</ToolbarLeading>
+        <Typography component="h1" variant="h6" noWrap sx={{ color: 'inherit', marginInline: '16px' }}>
           {title}
         </Typography>
       </Toolbar>
@@ -39,8 +38,8 @@ export function ViewerTopBar({ title, leading }: ViewerTopBarProps) {
 
 export function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
-      <ArrowBackIcon />
+    <IconButton color="inherit" aria-label="Back" onClick={onBack} sx={{ p: '12px' }}>
+      <BackArrowIcon />
     </IconButton>
   );
 }
