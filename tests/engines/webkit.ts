@@ -100,6 +100,8 @@ export async function launchWebKit(baseURL: string, proxy: string): Promise<Engi
     await driver.manage().window().setRect({ width: 412, height: 915 });
     const inner = await driver.executeScript<[number, number]>('return [window.innerWidth, window.innerHeight]');
     await driver.manage().window().setRect({ width: 412 + 412 - inner[0], height: 915 + 915 - inner[1] });
+    const phone = await driver.executeScript<[number, number]>('return [window.innerWidth, window.innerHeight]');
+    if (phone[0] !== 412 || phone[1] !== 915) throw new Error(`MiniBrowser's page is ${phone.join('×')}, not 412×915`);
   } catch (error) {
     stopServer();
     throw error;
