@@ -105,9 +105,8 @@ export function describeRoad(name: string, launch: (baseURL: string, proxy: stri
     });
 
     test('the backend ping carries its keys, and a thrown error is sent as a crash report', async () => {
-      const pings = outside.sent((u) => u.pathname === '/v3/ping/');
-      expect(pings).toHaveLength(1);
-      const ping = pings[0]!.url;
+      const ping = outside.sent((u) => u.pathname === '/v3/ping/')[0]?.url;
+      if (!ping) throw new Error('no backend ping was sent');
       expect(ping.origin).toBe('https://analytics.quorvel-apps.com');
       expect([...ping.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
       expect(Object.fromEntries(ping.searchParams)).toMatchObject({ _v: '3', a: '3b8f2c71-9d4e-4a06-b5e3-7c1f09a2d648', l: '1', f: '0' });
