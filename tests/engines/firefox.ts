@@ -69,7 +69,7 @@ export async function launchFirefox(baseURL: string, proxy: string): Promise<Eng
     },
     pressEscape: () => page.keyboard.press('Escape'),
     async back() {
-      await page.evaluate(() => history.back());
+      await page.goBack({ timeout: waitLimitMs });
     },
     errors: async () => [...errors],
     screenshot: async () => Buffer.from(await page.screenshot()),
