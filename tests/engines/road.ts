@@ -35,6 +35,8 @@ export function describeRoad(name: string, launch: (baseURL: string, proxy: stri
     // What the browser showed when a step failed, for whoever reads the failure.
     beforeEach(({ task, onTestFailed }) => {
       onTestFailed(async () => {
+        // Not when the browser never started.
+        if (engine === undefined) return;
         mkdirSync('test-results', { recursive: true });
         writeFileSync(`test-results/${`${name} ${task.name}`.replace(/\W+/g, '-')}.png`, await engine.screenshot());
       });
