@@ -44,6 +44,16 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * A wallpaper as IndexedDB keeps it: the image's bytes rather than the Blob, which WebKit cannot
+ * store in every session (private and automated ones fail with "Error preparing Blob/File data").
+ */
+interface KeptWallpaper {
+  readonly bytes: ArrayBuffer;
+  readonly type: string;
+  readonly setAt: number;
+}
+
 /** Keeps the wallpapers in IndexedDB, so they outlive the page. */
 export function indexedDbWallpaperStore(databaseName = 'lumen-wallpaper'): WallpaperStore {
   let opened: Promise<IDBDatabase> | undefined;
@@ -63,10 +73,12 @@ export function indexedDbWallpaperStore(databaseName = 'lumen-wallpaper'): Wallp
     (await database()).transaction(objectStoreName, mode).objectStore(objectStoreName);
   return {
     async put(screen, wallpaper) {
-      await requestResult((await store('readwrite')).put(wallpaper, screen));
+      const kept: KeptWallpaper = { bytes: await wallpaper.image.arrayBuffer(), type: wallpaper.image.type, setAt: wallpaper.setAt };
+      await requestResult((await store('readwrite')).put(kept, screen));
     },
     async get(screen) {
-      return (await requestResult((await store('readonly')).get(screen))) as StoredWallpaper | undefined;
+      const kept = (await requestResult((await store('readonly')).get(screen))) as KeptWallpaper | undefined;
+      return kept && { image: new Blob([kept.bytes], { type: kept.type }), setAt: kept.setAt };
     },
   };
 }

@@ -36,14 +36,14 @@ function storedWallpapers(page: Page) {
       request.onerror = () => reject(request.error);
     });
     const read = async (key: string) => {
-      const stored = await new Promise<{ image: Blob } | undefined>((resolve, reject) => {
+      const stored = await new Promise<{ bytes: ArrayBuffer; type: string } | undefined>((resolve, reject) => {
         const request = db.transaction('wallpapers').objectStore('wallpapers').get(key);
-        request.onsuccess = () => resolve(request.result as { image: Blob } | undefined);
+        request.onsuccess = () => resolve(request.result as { bytes: ArrayBuffer; type: string } | undefined);
         request.onerror = () => reject(request.error);
       });
       if (!stored) return undefined;
-      const bitmap = await createImageBitmap(stored.image);
-      return { type: stored.image.type, width: bitmap.width, height: bitmap.height };
+      const bitmap = await createImageBitmap(new Blob([stored.bytes], { type: stored.type }));
+      return { type: stored.type, width: bitmap.width, height: bitmap.height };
     };
     return { home: await read('home'), lock: await read('lock'), ratio: devicePixelRatio };
   });

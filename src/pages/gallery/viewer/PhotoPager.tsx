@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 interface PhotoPagerProps {
   readonly startIndex: number;
@@ -14,6 +14,9 @@ interface PhotoPagerProps {
 
 const settledSlop = 0.01;
 
+/** Where a browser has no `scrollend` (WebKit), a scroll has ended once its events pause this long. */
+export const scrollPauseMs = 150;
+
 /**
  * A horizontal pager whose pages are 110 % of the screen wide, so neighbouring
  * pictures are apart while swiping. The browser's own scrolling does the swipe.
@@ -23,6 +26,8 @@ export function PhotoPager({ startIndex, count, locked, background, positionRef,
   const settled = useRef(startIndex);
   // Right to left, the pages run leftwards and the scroll offset counts down from 0.
   const offsetSign = useRef(1);
+  const touching = useRef(false);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The start page is where the pager opens; later pages come from swipes alone.
   useLayoutEffect(() => {
@@ -47,11 +52,29 @@ export function PhotoPager({ startIndex, count, locked, background, positionRef,
     positionRef.current = page;
     const nearest = Math.round(page);
     if (Math.abs(page - nearest) < settledSlop) settle(nearest);
+    endAfterPause();
   };
 
   const onScrollEnd = () => {
-    if (positionRef.current !== undefined) settle(Math.round(positionRef.current));
+    const element = scroller.current;
+    const page = positionRef.current;
+    if (!element || page === undefined) return;
+    const nearest = Math.round(page);
+    settle(nearest);
+    // A scroll that stopped between pages (no snap, as WebKit does after some wheel scrolls) goes onto the nearest.
+    if (Math.abs(page - nearest) >= settledSlop) element.scrollTo({ left: offsetSign.current * nearest * element.clientWidth, behavior: 'smooth' });
   };
+
+  const noScrollEnd = !('onscrollend' in window);
+  const endAfterPause = () => {
+    if (!noScrollEnd) return;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      // A finger held still is not the end of a swipe.
+      if (!touching.current) onScrollEnd();
+    }, scrollPauseMs);
+  };
+  useEffect(() => () => clearTimeout(pause.current), []);
 
   return (
     <div
@@ -65,6 +88,17 @@ export function PhotoPager({ startIndex, count, locked, background, positionRef,
       style={{ background }}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
+      onTouchStart={() => {
+        touching.current = true;
+      }}
+      onTouchEnd={() => {
+        touching.current = false;
+        endAfterPause();
+      }}
+      onTouchCancel={() => {
+        touching.current = false;
+        endAfterPause();
+      }}
     >
       {Array.from({ length: count }, (_, index) => (
         <div key={index} className="photo-page" data-index={index}>

@@ -1,0 +1,4 @@
+import { launchFirefox } from './firefox';
+import { describeRoad } from './road';
+
+describeRoad('Firefox (Gecko)', launchFirefox);

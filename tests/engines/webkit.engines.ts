@@ -1,0 +1,4 @@
+import { describeRoad } from './road';
+import { launchWebKit } from './webkit';
+
+describeRoad('WebKitGTK (WebKit)', launchWebKit);
