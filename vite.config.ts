@@ -1,7 +1,19 @@
-import { createServer, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import { createServer, type HtmlTagDescriptor, type Plugin, type PluginOption, type Rollup } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile, TextStyleSpec } from './src/config';
+
+/** Loads a module of the app's source as the build sees it (its build settings read as in the app). */
+async function loadSourceModule<T>(root: string, file: string): Promise<T> {
+  const server = await createServer({ root, configFile: false, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
+  try {
+    return (await server.ssrLoadModule(file)) as T;
+  } finally {
+    await server.close();
+  }
+}
 
 interface FirstFrame {
   readonly image: string | undefined;
@@ -10,17 +22,12 @@ interface FirstFrame {
 
 /** The first dashboard tile's image and the text styles of the tiles, read from the generated records. */
 async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
-  const server = await createServer({ root, configFile: false, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
-  try {
-    const generated = (await server.ssrLoadModule('/src/config/generated.ts')) as typeof import('./src/config/generated');
-    const { dashboardPage, generatedPages } = generated;
-    const tiles = dashboardPage.links
-      .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
-      .filter((item): item is DashboardTile => item?.kind === 'tile');
-    return { image: tiles[0]?.image, fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]) };
-  } finally {
-    await server.close();
-  }
+  const generated = await loadSourceModule<typeof import('./src/config/generated')>(root, '/src/config/generated.ts');
+  const { dashboardPage, generatedPages } = generated;
+  const tiles = dashboardPage.links
+    .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
+    .filter((item): item is DashboardTile => item?.kind === 'tile');
+  return { image: tiles[0]?.image, fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]) };
 }
 
 /**
@@ -90,8 +97,80 @@ function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
 
 const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href }, injectTo: 'head' });
 
-export default defineConfig({
-  plugins: [react(), preloadFirstFrame()],
+/**
+ * Draws the dashboard's first frame into dist/index.html once the bundle is written, and before
+ * the offline worker's file list is made, so that list holds the page as it is finally served.
+ */
+function drawFirstFrame(): Plugin {
+  return {
+    name: 'draw-first-frame',
+    apply: 'build',
+    closeBundle: {
+      order: 'pre',
+      sequential: true,
+      async handler() {
+        const { prerender } = await import('./scripts/prerender-first-frame.mjs');
+        await prerender();
+      },
+    },
+  };
+}
+
+/**
+ * The installable app: its manifest and icons, and a worker that keeps what the app needs to start
+ * and read its pages offline. Nothing remote is kept, and a new worker waits for the next start.
+ */
+async function installableApp(root: string): Promise<PluginOption> {
+  const { webApp } = await loadSourceModule<typeof import('./src/config/webApp')>(root, '/src/config/webApp.ts');
+  const iconBackground = { background: webApp.themeColor };
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    filename: webApp.serviceWorkerFile,
+    manifest: {
+      id: webApp.startUrl,
+      name: webApp.name,
+      short_name: webApp.shortName,
+      start_url: webApp.startUrl,
+      scope: webApp.startUrl,
+      display: webApp.display,
+      theme_color: webApp.themeColor,
+      background_color: webApp.backgroundColor,
+    },
+    pwaAssets: {
+      image: webApp.iconSource,
+      preset: {
+        transparent: { sizes: [64, 192, 512], favicons: [[48, 'favicon.ico']] },
+        maskable: { sizes: [512], padding: 0.3, resizeOptions: iconBackground },
+        apple: { sizes: [180], padding: 0.3, resizeOptions: iconBackground },
+      },
+      includeHtmlHeadLinks: false,
+      injectThemeColor: false,
+    },
+    workbox: {
+      globPatterns: [
+        '*.{html,svg,png,ico}',
+        'assets/*.{js,css,html}',
+        // The text of the app is Latin: the other subsets of its fonts are fetched only if ever needed.
+        'assets/*-latin-[0-9]*-normal-*.woff2',
+        'downloaded_assets/**/*.{html,jpg,png}',
+      ],
+      globIgnores: ['bench-static.html'],
+      navigateFallback: 'index.html',
+      // Shipped files are never answered with the app: a missing page must show its error page.
+      navigateFallbackDenylist: [/^\/(assets|downloaded_assets)\//],
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(async ({ command }): Promise<ViteUserConfig> => ({
+  plugins: [react(), preloadFirstFrame(), ...(command === 'build' ? [drawFirstFrame(), await installableApp(projectRoot)] : [])],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -112,4 +191,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
   },
-});
+}));

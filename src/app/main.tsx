@@ -2,7 +2,9 @@ import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
+import { webApp } from '../config';
 import { platformName } from '../platform/appLifecycle';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import {
   initializeFirebase,
   logEvent,
@@ -10,15 +12,33 @@ import {
   registerAnalyticsObserver,
   startFlurryAgent,
 } from '../reporting';
-import { afterFirstFrame, firstFrameScheduled, preloadDeferred } from '../ui';
+import { afterFirstFrame, ErrorBoundary, ErrorView, firstFrameScheduled, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
+import { watchForStaleBuild } from './staleBuild';
 import { main } from './startup';
+
+watchForStaleBuild({
+  online: () => navigator.onLine,
+  fetcher: (input, init) => fetch(input, init),
+  storage: () => sessionStorage,
+  reload: () => location.reload(),
+  build: import.meta.url,
+});
+if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}${webApp.serviceWorkerFile}`);
+
+function AppFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ErrorView title="Something went wrong" message="The app could not be shown." onRetry={onRetry} />
+    </div>
+  );
+}
 
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element, {
-    // Errors a page's boundary caught are shown in place; no need to shout.
-    onCaughtError: (error) => console.warn('caught by a page boundary', error),
+    // Errors a boundary caught are shown in place; no need to shout.
+    onCaughtError: (error) => console.warn('caught by a boundary', error),
   });
   void main({
     initCrashReporting,
@@ -32,10 +52,18 @@ if (element) {
     logEvent,
     platform: platformName,
     render: (view) => {
-      root.render(<StrictMode>{view}</StrictMode>);
+      root.render(
+        <StrictMode>
+          <ErrorBoundary name="app" fallback={(retry) => <AppFailed onRetry={retry} />}>
+            {view}
+          </ErrorBoundary>
+        </StrictMode>,
+      );
       firstFrameScheduled();
-      // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
+      // Parts of the app loaded on demand are fetched once the first frame is out, so they work
+      // offline; what failed to arrive is fetched again when the network is back.
       void afterFirstFrame().then(preloadDeferred);
+      window.addEventListener('online', () => void preloadDeferred());
     },
   });
 }

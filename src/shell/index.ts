@@ -13,6 +13,7 @@ export { onBackKey } from './navigation/history';
 export { PageScaffold } from './scaffold/PageScaffold';
 export type { PageScaffoldProps } from './scaffold/PageScaffold';
 export { PageHeader } from './scaffold/PageHeader';
+export { PageErrorBoundary } from './scaffold/PageErrorBoundary';
 export { DashboardPage } from './dashboard/DashboardPage';
 export { SearchBarBloc, OpenSearchBar, CloseSearchBar } from './search/SearchBarBloc';
 export type { SearchBarState, SearchBarEvent } from './search/SearchBarBloc';

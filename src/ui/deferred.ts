@@ -1,28 +1,66 @@
-import { lazy, type FunctionComponent, type LazyExoticComponent } from 'react';
+import { createElement, use, type FunctionComponent } from 'react';
 
 type Loader = () => Promise<unknown>;
 
-const loaders: Loader[] = [];
+const prefetched: Loader[] = [];
+let prefetching = false;
 
-/**
- * A component whose code loads on first use, and is fetched anyway once the app is idle,
- * so it is at hand when the network is gone.
- */
-export function deferred<P extends object>(
-  load: () => Promise<{ default: FunctionComponent<P> }>,
-): LazyExoticComponent<FunctionComponent<P>> {
-  loaders.push(load);
-  return lazy(load);
+function prefetch(load: Loader): Promise<void> {
+  return load().then(
+    () => undefined,
+    (error: unknown) => console.warn('preloading a part of the app failed', error),
+  );
 }
 
-/** Fetches every deferred component's code; a failure is only logged, first use tries again. */
+/**
+ * A load started on first need. Callers share one attempt; a success is kept, a failure is
+ * forgotten, so the next call tries again (a dropped connection must not last the session).
+ */
+export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let attempt: Promise<T> | undefined;
+  return () => {
+    attempt ??= load().catch((error: unknown) => {
+      attempt = undefined;
+      throw error;
+    });
+    return attempt;
+  };
+}
+
+/** An on-demand load that is also fetched once the app is idle, so it is at hand offline. */
+export function prefetchedOnDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  const fetch = onDemand(load);
+  prefetched.push(fetch);
+  // Parts that a prefetched part brings along are fetched as they appear.
+  if (prefetching) void prefetch(fetch);
+  return fetch;
+}
+
+/**
+ * A component whose code loads on first use and once the app is idle. While it loads it
+ * suspends; a failed load is thrown to the nearest error boundary and tried again on the
+ * next render, which is what that boundary's retry does.
+ */
+export function deferred<P extends object>(load: () => Promise<{ default: FunctionComponent<P> }>): FunctionComponent<P> {
+  let loaded: FunctionComponent<P> | undefined;
+  const fetchView = prefetchedOnDemand(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return module.default;
+    }),
+  );
+  return function Deferred(props: P) {
+    // Once loaded it renders at once: a settled promise still costs `use` a suspended frame.
+    const View = loaded ?? use(fetchView());
+    return createElement(View, props);
+  };
+}
+
+/**
+ * Fetches every prefetched part, and from now on each one that loaded code registers; a
+ * failure is only logged, and calling this again tries what failed once more.
+ */
 export function preloadDeferred(): Promise<void> {
-  return Promise.all(
-    loaders.map((load) =>
-      load().then(
-        () => undefined,
-        (error: unknown) => console.warn('preloading a part of the app failed', error),
-      ),
-    ),
-  ).then(() => undefined);
+  prefetching = true;
+  return Promise.all(prefetched.map(prefetch)).then(() => undefined);
 }

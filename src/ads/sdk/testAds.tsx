@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { deferred, ErrorBoundary } from '../../ui';
 import type { AdsClock } from '../clock';
 import type { TestAdBehaviour } from './testScript';
 import type {
@@ -15,8 +16,17 @@ import type {
 } from './types';
 
 // The creatives load on demand: nothing of them is needed before the first ad fills.
-const BannerCreative = lazy(() => import('./TestCreatives').then((m) => ({ default: m.BannerCreative })));
-const NativeCreative = lazy(() => import('./TestCreatives').then((m) => ({ default: m.NativeCreative })));
+const BannerCreative = deferred<{ ad: TestBannerAd }>(() => import('./TestCreatives').then((m) => ({ default: m.BannerCreative })));
+const NativeCreative = deferred<{ ad: TestNativeAd }>(() => import('./TestCreatives').then((m) => ({ default: m.NativeCreative })));
+
+/** A creative whose code cannot load draws nothing in its ad's box. */
+function creative(name: string, view: ReactNode): ReactNode {
+  return (
+    <ErrorBoundary name={name} fallback={() => null}>
+      <Suspense fallback={null}>{view}</Suspense>
+    </ErrorBoundary>
+  );
+}
 
 const adsDomain = 'com.google.android.gms.ads';
 export const noFillError: AdError = { code: 3, message: 'No fill.', domain: adsDomain };
@@ -99,11 +109,7 @@ export class TestBannerAd extends TestDisplayedAd implements BannerAd {
 
   view(): ReactNode {
     if (!this.isLoaded) return null;
-    return (
-      <Suspense fallback={null}>
-        <BannerCreative ad={this} />
-      </Suspense>
-    );
+    return creative('banner creative', <BannerCreative ad={this} />);
   }
 
   protected filled(): void {
@@ -132,11 +138,7 @@ export class TestNativeAd extends TestDisplayedAd implements NativeAd {
 
   view(): ReactNode {
     if (!this.isLoaded) return null;
-    return (
-      <Suspense fallback={null}>
-        <NativeCreative ad={this} />
-      </Suspense>
-    );
+    return creative('native creative', <NativeCreative ad={this} />);
   }
 
   protected filled(): void {

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { ecommerceProductPageConfig, type EcommerceProductPageConfig } from '../../config';
-import { PageLoading, PageScaffold, type RouteSpec } from '../../shell';
+import { PageErrorBoundary, PageLoading, PageScaffold, type RouteSpec } from '../../shell';
 import { deferred } from '../../ui';
 import type { ProductPageProps } from './ProductPage';
 
@@ -13,14 +13,16 @@ export function productPageRoute(found: EcommerceProductPageConfig): RouteSpec {
   return {
     kind: 'page',
     build: () => (
-      <PageScaffold
-        page={page}
-        body={
-          <Suspense fallback={<PageLoading />}>
-            <ProductPage productId={found.productId} page={page} />
-          </Suspense>
-        }
-      />
+      <PageErrorBoundary page={page}>
+        <PageScaffold
+          page={page}
+          body={
+            <Suspense fallback={<PageLoading />}>
+              <ProductPage productId={found.productId} page={page} />
+            </Suspense>
+          }
+        />
+      </PageErrorBoundary>
     ),
   };
 }

@@ -1,15 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { GalleryImage, GalleryPageConfig } from '../../config';
-import type { RouteSpec } from '../../shell';
+import { PageErrorBoundary, type RouteSpec } from '../../shell';
+import { deferred } from '../../ui';
 
-const loadViewer = () => import('./PhotoViewerPage');
-const PhotoViewerPage = lazy(loadViewer);
-
-/** Fetches the viewer's code ahead of the first tap. */
-export function preloadPhotoViewer(): void {
-  loadViewer().catch((error: unknown) => console.warn('photo viewer could not be preloaded', error));
-}
+const PhotoViewerPage = deferred(() => import('./PhotoViewerPage'));
 
 function ViewerLoading() {
   return (
@@ -24,9 +19,11 @@ export function photoViewerRoute(startIndex: number, pictures: readonly GalleryI
   return {
     kind: 'page',
     build: () => (
-      <Suspense fallback={<ViewerLoading />}>
-        <PhotoViewerPage startIndex={startIndex} pictures={pictures} page={page} />
-      </Suspense>
+      <PageErrorBoundary page={page}>
+        <Suspense fallback={<ViewerLoading />}>
+          <PhotoViewerPage startIndex={startIndex} pictures={pictures} page={page} />
+        </Suspense>
+      </PageErrorBoundary>
     ),
   };
 }

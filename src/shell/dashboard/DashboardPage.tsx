@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { buildBoxDecoration, deferred, whenIdle } from '../../ui';
+import { buildBoxDecoration, deferred, ErrorBoundary, whenIdle } from '../../ui';
 import { useWillPop } from '../navigation/context';
 import { useAppConfig } from '../root/appConfigContext';
 import { BottomBar, useEffectiveTheme, usePageFrameHook } from '../scaffold/PageScaffold';
@@ -52,14 +52,17 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
         </main>
         <BottomBar page={page} />
         {hasDrawer && drawerWanted ? (
-          <Suspense fallback={null}>
-            <AppDrawerView
-              drawer={config.drawer}
-              open={drawerOpen}
-              onOpen={() => setDrawerOpen(true)}
-              onClose={() => setDrawerOpen(false)}
-            />
-          </Suspense>
+          // A drawer whose code cannot load stays shut; the next tap on the menu tries again.
+          <ErrorBoundary name="drawer" fallback={() => null} resetKey={drawerOpen}>
+            <Suspense fallback={null}>
+              <AppDrawerView
+                drawer={config.drawer}
+                open={drawerOpen}
+                onOpen={() => setDrawerOpen(true)}
+                onClose={() => setDrawerOpen(false)}
+              />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
       </div>
     </ThemeProvider>
