@@ -38,20 +38,32 @@ export function prefetchedOnDemand<T>(load: () => Promise<T>): () => Promise<T> 
 
 /**
  * A component whose code loads on first use and once the app is idle. While it loads it
- * suspends; a failed load is thrown to the nearest error boundary and tried again on the
- * next render, which is what that boundary's retry does.
+ * suspends. A failed load is thrown once to the nearest error boundary; the render after that,
+ * which is what the boundary's retry does, loads again.
  */
 export function deferred<P extends object>(load: () => Promise<{ default: FunctionComponent<P> }>): FunctionComponent<P> {
   let loaded: FunctionComponent<P> | undefined;
+  let undelivered: Promise<FunctionComponent<P>> | undefined;
   const fetchView = prefetchedOnDemand(() =>
     load().then((module) => {
       loaded = module.default;
       return module.default;
     }),
   );
+  const attempt = () => {
+    const current = fetchView();
+    // Kept for the render that follows the failure: a fresh attempt there would only suspend again.
+    current.catch(() => (undelivered = current));
+    return current;
+  };
+  const takeFailure = () => {
+    const failed = undelivered;
+    undelivered = undefined;
+    return failed;
+  };
   return function Deferred(props: P) {
     // Once loaded it renders at once: a settled promise still costs `use` a suspended frame.
-    const View = loaded ?? use(fetchView());
+    const View = loaded ?? use(takeFailure() ?? attempt());
     return createElement(View, props);
   };
 }
