@@ -1,4 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
+import { forgetFailedLoads } from './deferred';
 
 export interface ErrorBoundaryProps {
   /** Names the part in the log. */
@@ -31,6 +32,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   override componentDidCatch(error: unknown): void {
     console.warn(`${this.props.name} failed`, error);
+    forgetFailedLoads();
   }
 
   private readonly retry = (): void => {

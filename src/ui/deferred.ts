@@ -36,14 +36,28 @@ export function prefetchedOnDemand<T>(load: () => Promise<T>): () => Promise<T> 
   return fetch;
 }
 
+const failedViews = new Set<() => void>();
+
+/**
+ * Called once an error boundary has shown a failure: from then on, a part whose code failed to
+ * load tries again the next time it renders.
+ */
+export function forgetFailedLoads(): void {
+  for (const forget of failedViews) forget();
+  failedViews.clear();
+}
+
 /**
  * A component whose code loads on first use and once the app is idle. While it loads it
- * suspends. A failed load is thrown once to the nearest error boundary; the render after that,
- * which is what the boundary's retry does, loads again.
+ * suspends. A load that failed while it rendered is thrown to the nearest error boundary until
+ * that boundary has shown it; the next render (the boundary's retry, or a new opening) loads again.
  */
 export function deferred<P extends object>(load: () => Promise<{ default: FunctionComponent<P> }>): FunctionComponent<P> {
   let loaded: FunctionComponent<P> | undefined;
-  let undelivered: Promise<FunctionComponent<P>> | undefined;
+  // Kept until shown: React renders a failed part again before it shows the boundary, and a
+  // fresh attempt there would only suspend once more.
+  let failed: Promise<FunctionComponent<P>> | undefined;
+  const forget = () => (failed = undefined);
   const fetchView = prefetchedOnDemand(() =>
     load().then((module) => {
       loaded = module.default;
@@ -52,18 +66,15 @@ export function deferred<P extends object>(load: () => Promise<{ default: Functi
   );
   const attempt = () => {
     const current = fetchView();
-    // Kept for the render that follows the failure: a fresh attempt there would only suspend again.
-    current.catch(() => (undelivered = current));
+    current.catch(() => {
+      failed = current;
+      failedViews.add(forget);
+    });
     return current;
-  };
-  const takeFailure = () => {
-    const failed = undelivered;
-    undelivered = undefined;
-    return failed;
   };
   return function Deferred(props: P) {
     // Once loaded it renders at once: a settled promise still costs `use` a suspended frame.
-    const View = loaded ?? use(takeFailure() ?? attempt());
+    const View = loaded ?? use(failed ?? attempt());
     return createElement(View, props);
   };
 }
