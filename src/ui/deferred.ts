@@ -1,4 +1,4 @@
-import { createElement, use, type FunctionComponent } from 'react';
+import { createElement, lazy, type FunctionComponent, type LazyExoticComponent } from 'react';
 
 type Loader = () => Promise<unknown>;
 
@@ -53,29 +53,21 @@ export function forgetFailedLoads(): void {
  * that boundary has shown it; the next render (the boundary's retry, or a new opening) loads again.
  */
 export function deferred<P extends object>(load: () => Promise<{ default: FunctionComponent<P> }>): FunctionComponent<P> {
-  let loaded: FunctionComponent<P> | undefined;
-  // Kept until shown: React renders a failed part again before it shows the boundary, and a
-  // fresh attempt there would only suspend once more.
-  let failed: Promise<FunctionComponent<P>> | undefined;
-  const forget = () => (failed = undefined);
-  const fetchView = prefetchedOnDemand(() =>
-    load().then((module) => {
-      loaded = module.default;
-      return module.default;
-    }),
-  );
-  const attempt = () => {
-    const current = fetchView();
-    current.catch(() => {
-      failed = current;
-      failedViews.add(forget);
+  const fetchView = prefetchedOnDemand(load);
+  // The toolkit's lazy view keeps its failure, so the render React repeats before the boundary
+  // shows sees that same failure; once shown, a fresh lazy view asks for the code again.
+  let view: LazyExoticComponent<FunctionComponent<P>>;
+  const attempt = () =>
+    fetchView().catch((error: unknown) => {
+      failedViews.add(renew);
+      throw error;
     });
-    return current;
+  const renew = () => {
+    view = lazy(attempt);
   };
+  renew();
   return function Deferred(props: P) {
-    // Once loaded it renders at once: a settled promise still costs `use` a suspended frame.
-    const View = loaded ?? use(failed ?? attempt());
-    return createElement(View, props);
+    return createElement(view, props);
   };
 }
 
