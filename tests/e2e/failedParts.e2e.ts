@@ -102,3 +102,19 @@ test.describe('a part whose code cannot load takes down only itself', () => {
     });
   }
 });
+
+test('code gone from the host after a new deploy reloads the app once, not in a loop', async ({ page }) => {
+  await page.route(/\/assets\/GalleryPage-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/?ads=fail');
+  // The parts fetched at idle find the gallery's code gone: the app starts again, once.
+  await page.waitForEvent('load');
+  await tile(page, 'WALLPAPER').click();
+  const failed = page.getByRole('alert');
+  await expect(failed.getByText('Something went wrong')).toBeVisible();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed.getByText('Something went wrong')).toBeVisible();
+  await expect(tile(page, 'WALLPAPER')).toBeHidden();
+  expect(loads).toBe(2);
+});
