@@ -9,6 +9,7 @@ import { GalleryRepository } from './galleryRepository';
 import { useGalleryServices } from './galleryServices';
 import type { GalleryState } from './galleryState';
 import { GalleryTile } from './GalleryTile';
+import { preloadPhotoViewer } from './photoViewerRoute';
 import { currentScreenMetrics, useScreenMetrics } from './screenMetrics';
 import { showErrorSnackBar, SnackBarHost, useShowSnackBar } from './snackBars';
 import './gallery.css';
@@ -37,6 +38,8 @@ function GalleryBody({ page }: { page: GalleryPageConfig }) {
   const lastScrollTop = useRef(0);
   const loadedFor = useRef('');
   const showSnackBar = useShowSnackBar();
+
+  useEffect(() => preloadPhotoViewer(), []);
 
   // A new screen size (rotation, resize) loads again; a repeated effect does not.
   useEffect(() => {

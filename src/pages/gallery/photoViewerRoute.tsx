@@ -2,9 +2,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
 import type { GalleryImage, GalleryPageConfig } from '../../config';
 import { PageErrorBoundary, type RouteSpec } from '../../shell';
-import { deferred } from '../../ui';
+import { deferred, onDemand } from '../../ui';
 
-const PhotoViewerPage = deferred(() => import('./PhotoViewerPage'));
+const loadViewer = onDemand(() => import('./PhotoViewerPage'));
+const PhotoViewerPage = deferred(loadViewer);
+
+/** Fetches the viewer's code ahead of the first tap. */
+export function preloadPhotoViewer(): void {
+  loadViewer().catch((error: unknown) => console.warn('photo viewer could not be preloaded', error));
+}
 
 function ViewerLoading() {
   return (
