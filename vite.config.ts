@@ -1,7 +1,20 @@
-import { createServer, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { createServer, type HtmlTagDescriptor, type Plugin, type PluginOption, type Rollup } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile, TextStyleSpec } from './src/config';
+
+/** A module of the app, with this mode's build settings, read in Node. */
+async function appModule<T>(root: string, mode: string, path: string): Promise<T> {
+  const server = await createServer({ root, mode, configFile: false, server: { middlewareMode: true, ws: false }, appType: 'custom', logLevel: 'error' });
+  try {
+    return (await server.ssrLoadModule(path)) as T;
+  } finally {
+    await server.close();
+  }
+}
 
 interface FirstFrame {
   readonly image: string | undefined;
@@ -11,23 +24,18 @@ interface FirstFrame {
 }
 
 /** The first dashboard tile's image and the text styles of the tiles, read from the generated records; the app's direction rule. */
-async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
-  const server = await createServer({ root, configFile: false, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
-  try {
-    const generated = (await server.ssrLoadModule('/src/config/generated.ts')) as typeof import('./src/config/generated');
-    const { dashboardPage, generatedPages } = generated;
-    const tiles = dashboardPage.links
-      .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
-      .filter((item): item is DashboardTile => item?.kind === 'tile');
-    const locales = (await server.ssrLoadModule('/src/shell/root/locales.ts')) as typeof import('./src/shell/root/locales');
-    return {
-      image: tiles[0]?.image,
-      fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]),
-      directionScript: locales.documentDirectionScript(),
-    };
-  } finally {
-    await server.close();
-  }
+async function firstFrameOfDashboard(root: string, mode: string): Promise<FirstFrame> {
+  const generated = await appModule<typeof import('./src/config/generated')>(root, mode, '/src/config/generated.ts');
+  const { dashboardPage, generatedPages } = generated;
+  const tiles = dashboardPage.links
+    .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
+    .filter((item): item is DashboardTile => item?.kind === 'tile');
+  const locales = await appModule<typeof import('./src/shell/root/locales')>(root, mode, '/src/shell/root/locales.ts');
+  return {
+    image: tiles[0]?.image,
+    fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]),
+    directionScript: locales.documentDirectionScript(),
+  };
 }
 
 /**
@@ -38,16 +46,18 @@ async function firstFrameOfDashboard(root: string): Promise<FirstFrame> {
 function preloadFirstFrame(): Plugin {
   let root = process.cwd();
   let base = '/';
+  let mode = 'production';
   return {
     name: 'preload-first-frame',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       base = config.base;
+      mode = config.mode;
     },
     async transformIndexHtml(_html, ctx) {
       const modules = ctx.bundle ? firstFrameModules(ctx.bundle).map((file) => modulePreload(`${base}${file}`)) : [];
-      const frame = await firstFrameOfDashboard(root);
+      const frame = await firstFrameOfDashboard(root, mode);
       const wanted = new Set(frame.fonts.map((font) => `${font.family.toLowerCase()}-latin-${font.weight}-normal-`));
       const fontFiles = Object.keys(ctx.bundle ?? {}).filter(
         (file) => file.endsWith('.woff2') && [...wanted].some((prefix) => file.includes(`/${prefix}`)),
@@ -99,16 +109,6 @@ function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
 
 const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href }, injectTo: 'head' });
 
-/** A module of the app, with this mode's build settings, read in Node. */
-async function appModule<T>(root: string, mode: string, path: string): Promise<T> {
-  const server = await createServer({ root, mode, configFile: false, server: { middlewareMode: true, ws: false }, appType: 'custom', logLevel: 'error' });
-  try {
-    return (await server.ssrLoadModule(path)) as T;
-  } finally {
-    await server.close();
-  }
-}
-
 /** The standard security headers on every answer of `vite preview`; any other host sends the same (see the README). */
 function previewSecurityHeaders(): Plugin {
   return {
@@ -124,7 +124,33 @@ function previewSecurityHeaders(): Plugin {
   };
 }
 
+/**
+ * Draws the dashboard's first frame into dist/index.html once the bundle is written, and before
+ * the offline worker's file list is made, so that list holds the page as it is finally served.
+ */
+function drawFirstFrame(): Plugin {
+  return {
+    name: 'draw-first-frame',
+    apply: 'build',
+    closeBundle: {
+      order: 'pre',
+      sequential: true,
+      async handler() {
+        const { prerender } = await import('./scripts/prerender-first-frame.mjs');
+        await prerender();
+      },
+    },
+  };
+}
+
 const charsetMeta = '<meta charset="UTF-8" />';
+
+/** The policy's hash source of each inline script of the page, which then runs and nothing else inline does. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => `'sha256-${createHash('sha256').update(match[1] ?? '').digest('base64')}'`,
+  );
+}
 
 /**
  * The content policy in the built page itself, for the phone shell that sends no headers. Its hosts
@@ -141,25 +167,88 @@ function pageContentPolicy(): Plugin {
       root = config.root;
       mode = config.mode;
     },
-    async transformIndexHtml(html) {
-      if (!html.includes(charsetMeta)) throw new Error(`index.html has no ${charsetMeta}`);
-      const { contentSecurityPolicy, referrerPolicy } = await appModule<typeof import('./src/config/contentSecurity')>(
-        root,
-        mode,
-        '/src/config/contentSecurity.ts',
-      );
-      const attribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-      const metas = [
-        `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy())}" />`,
-        `<meta name="referrer" content="${attribute(referrerPolicy)}" />`,
-      ];
-      return html.replace(charsetMeta, () => [charsetMeta, ...metas].join('\n    '));
+    // Last, so the policy sees the inline scripts the other plugins have put into the page.
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!html.includes(charsetMeta)) throw new Error(`index.html has no ${charsetMeta}`);
+        const { contentSecurityPolicy, referrerPolicy } = await appModule<typeof import('./src/config/contentSecurity')>(
+          root,
+          mode,
+          '/src/config/contentSecurity.ts',
+        );
+        const attribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+        const metas = [
+          `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy(undefined, inlineScriptHashes(html)))}" />`,
+          `<meta name="referrer" content="${attribute(referrerPolicy)}" />`,
+        ];
+        return html.replace(charsetMeta, () => [charsetMeta, ...metas].join('\n    '));
+      },
     },
   };
 }
 
-export default defineConfig({
-  plugins: [react(), preloadFirstFrame(), previewSecurityHeaders(), pageContentPolicy()],
+/**
+ * The installable app: its manifest and icons, and a worker that keeps what the app needs to start
+ * and read its pages offline. Nothing remote is kept, and a new worker waits for the next start.
+ */
+async function installableApp(root: string, mode: string): Promise<PluginOption> {
+  const { webApp } = await appModule<typeof import('./src/config/webApp')>(root, mode, '/src/config/webApp.ts');
+  const iconBackground = { background: webApp.themeColor };
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    filename: webApp.serviceWorkerFile,
+    manifest: {
+      id: webApp.startUrl,
+      name: webApp.name,
+      short_name: webApp.shortName,
+      start_url: webApp.startUrl,
+      scope: webApp.startUrl,
+      display: webApp.display,
+      theme_color: webApp.themeColor,
+      background_color: webApp.backgroundColor,
+    },
+    pwaAssets: {
+      image: webApp.iconSource,
+      preset: {
+        transparent: { sizes: [64, 192, 512], favicons: [[48, 'favicon.ico']] },
+        maskable: { sizes: [512], padding: 0.3, resizeOptions: iconBackground },
+        apple: { sizes: [180], padding: 0.3, resizeOptions: iconBackground },
+      },
+      includeHtmlHeadLinks: false,
+      injectThemeColor: false,
+    },
+    workbox: {
+      globPatterns: [
+        '*.{html,svg,png,ico}',
+        'assets/*.{js,css,html}',
+        // The text of the app is Latin: the other subsets of its fonts are fetched only if ever needed.
+        'assets/*-latin-[0-9]*-normal-*.woff2',
+        'downloaded_assets/**/*.{html,jpg,png}',
+      ],
+      globIgnores: ['bench-static.html'],
+      navigateFallback: 'index.html',
+      // Shipped files are never answered with the app: a missing page must show its error page.
+      navigateFallbackDenylist: [/^\/(assets|downloaded_assets)\//],
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> => ({
+  plugins: [
+    react(),
+    preloadFirstFrame(),
+    previewSecurityHeaders(),
+    pageContentPolicy(),
+    ...(command === 'build' ? [drawFirstFrame(), await installableApp(projectRoot, mode)] : []),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -183,4 +272,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
   },
-});
+}));

@@ -1,6 +1,7 @@
 // Draws the dashboard's first frame into dist/index.html: a phone paints it (tiles, images, header)
 // as soon as the page arrives, before the script has loaded and run; the app's own first render
-// then replaces it. Run after `vite build`; without a chromium it leaves the page as it is.
+// then replaces it. The build runs it once the bundle is written and before the offline worker
+// lists its files; without a chromium it leaves the page as it is.
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -41,7 +42,7 @@ async function drawnFirstFrame(executablePath, url) {
   }
 }
 
-async function prerender() {
+export async function prerender() {
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.warn('prerender-first-frame: no chromium found (CHROMIUM_PATH); the page starts blank until its script runs');
@@ -60,5 +61,3 @@ async function prerender() {
     await new Promise((resolve) => server.httpServer.close(resolve));
   }
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) await prerender();

@@ -25,9 +25,8 @@ const adsOff = '?ads=fail';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-// The same build as `npm run build`: the bundle, then its drawn first frame.
+// The same build as `npm run build`: the bundle, its drawn first frame and the offline worker.
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-execFileSync('node', ['scripts/prerender-first-frame.mjs'], { cwd: root, stdio: 'inherit' });
 const staticPath = await writeStaticDashboard(root, distDir);
 const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: serverPort, strictPort: true } });
 const base = `http://127.0.0.1:${serverPort}`;

@@ -1,15 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { NativeAdCard, PageConfig } from '../config';
 import { useAppConfig } from '../navigation';
-import { cardFrameStyle } from '../ui';
+import { cardFrameStyle, deferred, ErrorBoundary } from '../ui';
 import { nativeAdManager, type NativeAdManager } from './managers';
 import { unitAllowedBy, type NativeAdUnit } from './units';
 import { useFirstFrameOut } from './useFirstFrameOut';
 
 // The card's frame is there from the first frame; the slot's code, and with it the ad
 // request, come once that frame is out.
-const NativeAdSlot = lazy(() => import('./nativeAdSlot'));
+const NativeAdSlot = deferred(() => import('./nativeAdSlot'));
 
 function LoadingAd() {
   return (
@@ -54,9 +54,12 @@ export function NativeAdCardView({
     <div style={cardFrameStyle(insets, shape, card.color)}>
       {unit && !slotShown ? <LoadingAd /> : null}
       {unit && slotShown ? (
-        <Suspense fallback={<LoadingAd />}>
-          <NativeAdSlot unit={unit} onFailed={onRemove} palette={palette} />
-        </Suspense>
+        // A slot whose code cannot load leaves the card's empty frame; the dashboard is unharmed.
+        <ErrorBoundary name="native ad" fallback={() => null}>
+          <Suspense fallback={<LoadingAd />}>
+            <NativeAdSlot unit={unit} onFailed={onRemove} palette={palette} />
+          </Suspense>
+        </ErrorBoundary>
       ) : null}
     </div>
   );

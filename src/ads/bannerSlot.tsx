@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../config';
 import { logEvent } from '../reporting';
+import { deferred, ErrorBoundary } from '../ui';
 import { EmptyBannerBox } from './emptyBannerBox';
 import { bannerAdManager, type BannerAdManager } from './managers';
 import { unitAllowedBy, type BannerAdUnit } from './units';
 import './bannerSlot.css';
 
 // The banner and the ad network's code load on demand; the slot is there from the first frame.
-const BannerAdView = lazy(() => import('./bannerAdView'));
+const BannerAdView = deferred(() => import('./bannerAdView'));
 
 export function allowsBanner(page: PageConfig, unit: BannerAdUnit): boolean {
   return unitAllowedBy(page.bannerPlacements, unit);
@@ -24,9 +25,12 @@ export function pickBannerUnit(manager: BannerAdManager, page: PageConfig, rando
   const unit = candidates[Math.floor(random() * candidates.length)];
   if (!unit) return null;
   return (
-    <Suspense fallback={<EmptyBannerBox />}>
-      <BannerAdView adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />
-    </Suspense>
+    // A banner whose code cannot load leaves its empty box; the page is unharmed.
+    <ErrorBoundary name="banner ad" fallback={() => <EmptyBannerBox />}>
+      <Suspense fallback={<EmptyBannerBox />}>
+        <BannerAdView adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

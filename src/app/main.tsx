@@ -2,9 +2,10 @@ import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
-import { appName } from '../config';
+import { appName, webApp } from '../config';
 import { platformName } from '../platform/appLifecycle';
 import { deviceLocales } from '../platform/device';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import {
   initializeFirebase,
   logEvent,
@@ -13,10 +14,28 @@ import {
   startFlurryAgent,
 } from '../reporting';
 import { frameDirection } from '../shell';
-import { afterFirstFrame, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
+import { afterFirstFrame, ErrorBoundary, ErrorView, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { isFramed, showFramedNotice } from './framing';
+import { watchForStaleBuild } from './staleBuild';
 import { main } from './startup';
+
+watchForStaleBuild({
+  online: () => navigator.onLine,
+  fetcher: (input, init) => fetch(input, init),
+  storage: () => sessionStorage,
+  reload: () => location.reload(),
+  build: import.meta.url,
+});
+if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}${webApp.serviceWorkerFile}`);
+
+function AppFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ErrorView title="Something went wrong" message="The app could not be shown." onRetry={onRetry} />
+    </div>
+  );
+}
 
 // Fetched while the ads start up; the drawn frame stays until they are in, so the app shows mirrored at once.
 const mirroredStyles = frameDirection(deviceLocales()) === 'rtl' ? loadRightToLeftStyles() : undefined;
@@ -27,8 +46,8 @@ if (element && isFramed(window)) {
   showFramedNotice(element, appName);
 } else if (element) {
   const root = createRoot(element, {
-    // Errors a page's boundary caught are shown in place; no need to shout.
-    onCaughtError: (error) => console.warn('caught by a page boundary', error),
+    // Errors a boundary caught are shown in place; no need to shout.
+    onCaughtError: (error) => console.warn('caught by a boundary', error),
   });
   void main({
     initCrashReporting,
@@ -43,10 +62,18 @@ if (element && isFramed(window)) {
     platform: platformName,
     render: (view) => {
       const show = () => {
-        root.render(<StrictMode>{view}</StrictMode>);
+        root.render(
+          <StrictMode>
+            <ErrorBoundary name="app" fallback={(retry) => <AppFailed onRetry={retry} />}>
+              {view}
+            </ErrorBoundary>
+          </StrictMode>,
+        );
         firstFrameScheduled();
-        // Parts of the app loaded on demand are fetched once the first frame is out, so they work offline.
+        // Parts of the app loaded on demand are fetched once the first frame is out, so they work
+        // offline; what failed to arrive is fetched again when the network is back.
         void afterFirstFrame().then(preloadDeferred);
+        window.addEventListener('online', () => void preloadDeferred());
       };
       // Never fails: without its styles the app still shows, unmirrored.
       if (mirroredStyles) void mirroredStyles.then(show);

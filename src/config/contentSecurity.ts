@@ -37,12 +37,13 @@ export function connectSources(settings: Settings): string[] {
 /**
  * The policy the page declares for itself. Styles may be inline: the style engine writes its rules
  * into style elements and the drawn first frame carries style attributes. Pictures and web pages
- * come from whatever https host the remote configuration or a page's link names.
+ * come from whatever https host the remote configuration or a page's link names. The page's own
+ * inline scripts are allowed by their hashes.
  */
-export function contentSecurityPolicy(settings: Settings = buildSettings): string {
+export function contentSecurityPolicy(settings: Settings = buildSettings, inlineScripts: readonly string[] = []): string {
   const directives: Array<[string, readonly string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...analyticsScripts]],
+    ['script-src', ["'self'", ...inlineScripts, ...analyticsScripts]],
     ['connect-src', ["'self'", ...connectSources(settings)]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['style-src', ["'self'", "'unsafe-inline'"]],

@@ -9,3 +9,4 @@ export * from './settings';
 export * from './theme';
 export * from './providers';
 export * from './productPage';
+export * from './webApp';

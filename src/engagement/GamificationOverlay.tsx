@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { deferred } from '../ui';
+import { deferred, ErrorBoundary } from '../ui';
 import { useGamificationCubit } from './context';
 import type { GamificationOverlayViewProps } from './GamificationOverlayView';
 
@@ -12,8 +12,11 @@ const GamificationOverlayView = deferred<GamificationOverlayViewProps>(() =>
 export function GamificationOverlay({ route }: { route: string }) {
   const cubit = useGamificationCubit();
   return cubit ? (
-    <Suspense fallback={null}>
-      <GamificationOverlayView cubit={cubit} route={route} />
-    </Suspense>
+    // The banner is an extra: when its code cannot load the page shows without it.
+    <ErrorBoundary name="engagement overlay" fallback={() => null}>
+      <Suspense fallback={null}>
+        <GamificationOverlayView cubit={cubit} route={route} />
+      </Suspense>
+    </ErrorBoundary>
   ) : null;
 }

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ErrorView } from '../ui';
+import { ErrorView, forgetFailedLoads } from '../ui';
 import { UnknownRouteError } from './navigator';
 
 interface Props {
@@ -22,6 +22,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     console.warn('page failed to build', error);
+    forgetFailedLoads();
   }
 
   override render(): ReactNode {

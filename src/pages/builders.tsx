@@ -2,7 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageConfig, PageEntry } from '../config';
 import { UnknownRouteError, useAppConfig } from '../navigation';
 import { DashboardPage } from './dashboard/DashboardPage';
-import { PageLoading } from '../shell';
+import { PageErrorBoundary, PageLoading } from '../shell';
 import { deferred } from '../ui';
 
 type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageConfig, { kind: K }> }>;
@@ -29,9 +29,11 @@ function BuiltPage({ entry }: { entry: PageEntry }) {
   const View = pageViews[found.kind] as ViewOf<typeof found.kind> | undefined;
   if (!View) throw new UnknownRouteError(entry.page.route);
   return (
-    <Suspense fallback={<PageLoading />}>
-      <View page={found.page as never} />
-    </Suspense>
+    <PageErrorBoundary page={found.page}>
+      <Suspense fallback={<PageLoading />}>
+        <View page={found.page as never} />
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
 

@@ -1,20 +1,31 @@
-import { Suspense } from 'react';
-import { deferred } from './deferred';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 
 export interface TextButtonProps {
   readonly label: string;
   readonly onClick: () => void;
 }
 
-// Only error and retry views use it, and the first frame shows none: the toolkit's button
-// loads when first shown, or once the app is idle.
-const TextButtonView = deferred<TextButtonProps>(() => import('./textButtonView').then((m) => ({ default: m.TextButtonView })));
-
-/** A text button whose code loads on demand. */
-export function TextButton(props: TextButtonProps) {
+/**
+ * The error and retry views' action, drawn as the toolkit's text button. Part of the main code,
+ * built on the ripple base the header's buttons already bring: a retry must not hang on a load
+ * that just failed.
+ */
+export function TextButton({ label, onClick }: TextButtonProps) {
   return (
-    <Suspense fallback={null}>
-      <TextButtonView {...props} />
-    </Suspense>
+    <ButtonBase
+      onClick={onClick}
+      sx={(theme) => ({
+        ...theme.typography.button,
+        minWidth: 64,
+        padding: '6px 8px',
+        borderRadius: `${theme.shape.borderRadius}px`,
+        color: theme.palette.primary.main,
+        '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
+        '&.Mui-focusVisible': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity) },
+      })}
+    >
+      {label}
+    </ButtonBase>
   );
 }

@@ -1,28 +1,81 @@
-import { lazy, type FunctionComponent, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type FunctionComponent, type LazyExoticComponent } from 'react';
 
 type Loader = () => Promise<unknown>;
 
-const loaders: Loader[] = [];
+const prefetched: Loader[] = [];
+let prefetching = false;
 
-/**
- * A component whose code loads on first use, and is fetched anyway once the app is idle,
- * so it is at hand when the network is gone.
- */
-export function deferred<P extends object>(
-  load: () => Promise<{ default: FunctionComponent<P> }>,
-): LazyExoticComponent<FunctionComponent<P>> {
-  loaders.push(load);
-  return lazy(load);
+function prefetch(load: Loader): Promise<void> {
+  return load().then(
+    () => undefined,
+    (error: unknown) => console.warn('preloading a part of the app failed', error),
+  );
 }
 
-/** Fetches every deferred component's code; a failure is only logged, first use tries again. */
+/**
+ * A load started on first need. Callers share one attempt; a success is kept, a failure is
+ * forgotten, so the next call tries again (a dropped connection must not last the session).
+ */
+export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let attempt: Promise<T> | undefined;
+  return () => {
+    attempt ??= load().catch((error: unknown) => {
+      attempt = undefined;
+      throw error;
+    });
+    return attempt;
+  };
+}
+
+/** An on-demand load that is also fetched once the app is idle, so it is at hand offline. */
+export function prefetchedOnDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  const fetch = onDemand(load);
+  prefetched.push(fetch);
+  // Parts that a prefetched part brings along are fetched as they appear.
+  if (prefetching) void prefetch(fetch);
+  return fetch;
+}
+
+const failedViews = new Set<() => void>();
+
+/**
+ * Called once an error boundary has shown a failure: from then on, a part whose code failed to
+ * load tries again the next time it renders.
+ */
+export function forgetFailedLoads(): void {
+  for (const forget of failedViews) forget();
+  failedViews.clear();
+}
+
+/**
+ * A component whose code loads on first use and once the app is idle. While it loads it
+ * suspends. A load that failed while it rendered is thrown to the nearest error boundary until
+ * that boundary has shown it; the next render (the boundary's retry, or a new opening) loads again.
+ */
+export function deferred<P extends object>(load: () => Promise<{ default: FunctionComponent<P> }>): FunctionComponent<P> {
+  const fetchView = prefetchedOnDemand(load);
+  // The toolkit's lazy view keeps its failure, so the render React repeats before the boundary
+  // shows sees that same failure; once shown, a fresh lazy view asks for the code again.
+  let view: LazyExoticComponent<FunctionComponent<P>>;
+  const attempt = () =>
+    fetchView().catch((error: unknown) => {
+      failedViews.add(renew);
+      throw error;
+    });
+  const renew = () => {
+    view = lazy(attempt);
+  };
+  renew();
+  return function Deferred(props: P) {
+    return createElement(view, props);
+  };
+}
+
+/**
+ * Fetches every prefetched part, and from now on each one that loaded code registers; a
+ * failure is only logged, and calling this again tries what failed once more.
+ */
 export function preloadDeferred(): Promise<void> {
-  return Promise.all(
-    loaders.map((load) =>
-      load().then(
-        () => undefined,
-        (error: unknown) => console.warn('preloading a part of the app failed', error),
-      ),
-    ),
-  ).then(() => undefined);
+  prefetching = true;
+  return Promise.all(prefetched.map(prefetch)).then(() => undefined);
 }

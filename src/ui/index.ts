@@ -3,6 +3,7 @@ export * from './asyncValue';
 export * from './boxDecoration';
 export * from './color';
 export * from './ErrorView';
+export * from './ErrorBoundary';
 export { TextButton, type TextButtonProps } from './TextButton';
 export * from './muiTheme';
 export { DirectionalStyles, loadRightToLeftStyles } from './styleDirection';

@@ -1,5 +1,6 @@
 import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { deferred } from './deferred';
+import { ErrorBoundary } from './ErrorBoundary';
 
 const MessageBar = deferred(() => import('./MessageBar'));
 
@@ -28,9 +29,12 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     <SnackbarContext.Provider value={api}>
       {children}
       {used ? (
-        <Suspense fallback={null}>
-          <MessageBar message={message} onClose={() => setMessage(null)} />
-        </Suspense>
+        // A bar that cannot load loses its message, never the app; the next message tries again.
+        <ErrorBoundary name="snack bar" fallback={() => null} resetKey={message?.id}>
+          <Suspense fallback={null}>
+            <MessageBar message={message} onClose={() => setMessage(null)} />
+          </Suspense>
+        </ErrorBoundary>
       ) : null}
     </SnackbarContext.Provider>
   );

@@ -1,10 +1,14 @@
+import { prefetchedOnDemand } from '../../ui';
 import { TestAdNetwork } from './testNetwork';
 import { scriptFromQuery } from './testScript';
 import type { AdsSdk } from './types';
 
-// The overlay layer (full-screen ad, consent form) loads with the first ad that needs it.
+// The overlay layer (full-screen ad, consent form) loads with the first ad that needs it, or
+// once the app is idle, so an interstitial can still show offline.
+const loadOverlayLayer = prefetchedOnDemand(() => import('./overlayLayer'));
+
 async function mountOverlayLayer(network: TestAdNetwork): Promise<void> {
-  const layer = await import('./overlayLayer');
+  const layer = await loadOverlayLayer();
   layer.mountOverlayLayer(network);
 }
 

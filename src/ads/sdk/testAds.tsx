@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { deferred, ErrorBoundary } from '../../ui';
 import type { AdsClock } from '../clock';
 import type { TestAdBehaviour } from './testScript';
 import type {
@@ -15,8 +16,9 @@ import type {
 } from './types';
 
 // The creatives load on demand: nothing of them is needed before the first ad fills.
-const BannerCreative = lazy(() => import('./TestCreatives').then((m) => ({ default: m.BannerCreative })));
-const NativeCreative = lazy(() => import('./TestCreatives').then((m) => ({ default: m.NativeCreative })));
+const BannerCreative = deferred<{ ad: TestBannerAd }>(() => import('./TestCreatives').then((m) => ({ default: m.BannerCreative })));
+const NativeCreative = deferred<{ ad: TestNativeAd }>(() => import('./TestCreatives').then((m) => ({ default: m.NativeCreative })));
+
 
 const adsDomain = 'com.google.android.gms.ads';
 export const noFillError: AdError = { code: 3, message: 'No fill.', domain: adsDomain };
@@ -88,9 +90,14 @@ abstract class TestDisplayedAd {
     this.cancelLoad = undefined;
   }
 
+  /** A creative whose code cannot load draws nothing in its ad's box. */
   view(): ReactNode {
     if (!this.isLoaded) return null;
-    return <Suspense fallback={null}>{this.creative()}</Suspense>;
+    return (
+      <ErrorBoundary name={this.creativeName} fallback={() => null}>
+        <Suspense fallback={null}>{this.creative()}</Suspense>
+      </ErrorBoundary>
+    );
   }
 
   private filled(): void {
@@ -101,6 +108,7 @@ abstract class TestDisplayedAd {
     this.listener.onAdFailedToLoad(this, error);
   }
 
+  protected abstract readonly creativeName: string;
   protected abstract creative(): ReactNode;
   protected abstract impression(): void;
 }
@@ -114,6 +122,8 @@ export class TestBannerAd extends TestDisplayedAd implements BannerAd {
   ) {
     super(adUnitId, context);
   }
+
+  protected readonly creativeName = 'banner creative';
 
   protected creative(): ReactNode {
     return <BannerCreative ad={this} />;
@@ -134,6 +144,8 @@ export class TestNativeAd extends TestDisplayedAd implements NativeAd {
   ) {
     super(adUnitId, context);
   }
+
+  protected readonly creativeName = 'native creative';
 
   protected creative(): ReactNode {
     return <NativeCreative ad={this} />;

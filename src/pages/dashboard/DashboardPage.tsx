@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { buildBoxDecoration, deferred, whenIdle } from '../../ui';
+import { buildBoxDecoration, deferred, ErrorBoundary, whenIdle } from '../../ui';
 import { useWillPop, useAppConfig } from '../../navigation';
 import { SearchBarContext, useNewSearchBar } from '../../search';
 import { BottomBar, loadAppDrawerView, useEffectiveTheme, usePageFrameHook, type AppDrawerViewProps } from '../../shell';
@@ -50,14 +50,17 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
         </main>
         <BottomBar page={page} />
         {hasDrawer && drawerWanted ? (
-          <Suspense fallback={null}>
-            <AppDrawerView
-              drawer={config.drawer}
-              open={drawerOpen}
-              onOpen={() => setDrawerOpen(true)}
-              onClose={() => setDrawerOpen(false)}
-            />
-          </Suspense>
+          // A drawer whose code cannot load stays shut; the next tap on the menu tries again.
+          <ErrorBoundary name="drawer" fallback={() => null} resetKey={drawerOpen}>
+            <Suspense fallback={null}>
+              <AppDrawerView
+                drawer={config.drawer}
+                open={drawerOpen}
+                onOpen={() => setDrawerOpen(true)}
+                onClose={() => setDrawerOpen(false)}
+              />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
       </div>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { ecommerceProductPageConfig, type EcommerceProductPageConfig } from '../../config';
 import type { RouteSpec } from '../../navigation';
-import { PageLoading, PageScaffold } from '../../shell';
+import { PageErrorBoundary, PageLoading, PageScaffold } from '../../shell';
 import { deferred } from '../../ui';
 import type { ProductPageProps } from './ProductPage';
 
@@ -14,14 +14,16 @@ export function productPageRoute(found: EcommerceProductPageConfig): RouteSpec {
   return {
     kind: 'page',
     build: () => (
-      <PageScaffold
-        page={page}
-        body={
-          <Suspense fallback={<PageLoading />}>
-            <ProductPage productId={found.productId} page={page} />
-          </Suspense>
-        }
-      />
+      <PageErrorBoundary page={page}>
+        <PageScaffold
+          page={page}
+          body={
+            <Suspense fallback={<PageLoading />}>
+              <ProductPage productId={found.productId} page={page} />
+            </Suspense>
+          }
+        />
+      </PageErrorBoundary>
     ),
   };
 }

@@ -1,10 +1,11 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import type { WebPageConfig } from '../../config';
 import { openExternally } from '../../platform/launcher';
 import { EmbeddedWebView, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
 import { openPage, useAppConfig, useNavigator, useWillPop, type Navigator } from '../../navigation';
-import { PageScaffold } from '../../shell';
-import { argbToCss, useOwnedHolder } from '../../ui';
+import { PageErrorBoundary, PageScaffold } from '../../shell';
+import { argbToCss, useHolderState, useOwnedHolder } from '../../ui';
 import { copyWebPageConfig } from './copyWebPageConfig';
 import { builderErrorPage, openLocalPage } from './localPages';
 import { refreshAction } from './RefreshAction';
@@ -13,7 +14,14 @@ import { errorPageMarker, WebPageCubit } from './WebPageCubit';
 
 /** A new full-screen page on a web page record; no hub, so no interstitial and no navigation event. */
 export function pushWebPage(navigator: Navigator, page: WebPageConfig): void {
-  navigator.push({ kind: 'page', build: () => <WebPage page={page} /> });
+  navigator.push({
+    kind: 'page',
+    build: () => (
+      <PageErrorBoundary page={page}>
+        <WebPage page={page} />
+      </PageErrorBoundary>
+    ),
+  });
 }
 
 function webViewSettings(page: WebPageConfig): WebViewSettings {
@@ -23,6 +31,17 @@ function webViewSettings(page: WebPageConfig): WebViewSettings {
     mediaPlaybackRequiresUserGesture: false,
     clearCache: false,
   };
+}
+
+/** A local page has no refresh action to show its progress: the indicator sits over the view instead. */
+function LocalPageLoading({ cubit }: { cubit: WebPageCubit }) {
+  const status = useHolderState(cubit);
+  if (status.kind !== 'WebPageLoading') return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+      <CircularProgress thickness={4} aria-label="Loading page" />
+    </div>
+  );
 }
 
 function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit }) {
@@ -56,14 +75,17 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
   };
   const theme = page.theme ?? config.theme;
   return (
-    <EmbeddedWebView
-      initial={page.isLocalFile ? { file: page.url } : { url: page.url }}
-      settings={settings}
-      callbacks={callbacks}
-      background={argbToCss(theme.scaffoldBackgroundColor)}
-      title={page.title}
-      pullToRefresh={cubit.pullToRefresh}
-    />
+    <>
+      <EmbeddedWebView
+        initial={page.isLocalFile ? { file: page.url } : { url: page.url }}
+        settings={settings}
+        callbacks={callbacks}
+        background={argbToCss(theme.scaffoldBackgroundColor)}
+        title={page.title}
+        pullToRefresh={cubit.pullToRefresh}
+      />
+      {page.isLocalFile ? <LocalPageLoading cubit={cubit} /> : null}
+    </>
   );
 }
 

@@ -5,3 +5,4 @@ export { HeaderBar } from './HeaderBar';
 export { SearchBarPanel } from './SearchBarPanel';
 export { splitAppBarActions } from './appBarActions';
 export { headerElevation } from './headerElevation';
+export { PageErrorBoundary } from './PageErrorBoundary';

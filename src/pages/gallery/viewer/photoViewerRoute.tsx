@@ -1,10 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { GalleryImage, GalleryPageConfig } from '../../../config';
 import type { RouteSpec } from '../../../navigation';
+import { PageErrorBoundary } from '../../../shell';
+import { deferred, onDemand } from '../../../ui';
 
-const loadViewer = () => import('./PhotoViewerPage');
-const PhotoViewerPage = lazy(loadViewer);
+const loadViewer = onDemand(() => import('./PhotoViewerPage'));
+const PhotoViewerPage = deferred(loadViewer);
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadPhotoViewer(): void {
@@ -24,9 +26,11 @@ export function photoViewerRoute(startIndex: number, pictures: readonly GalleryI
   return {
     kind: 'page',
     build: () => (
-      <Suspense fallback={<ViewerLoading />}>
-        <PhotoViewerPage startIndex={startIndex} pictures={pictures} page={page} />
-      </Suspense>
+      <PageErrorBoundary page={page}>
+        <Suspense fallback={<ViewerLoading />}>
+          <PhotoViewerPage startIndex={startIndex} pictures={pictures} page={page} />
+        </Suspense>
+      </PageErrorBoundary>
     ),
   };
 }
