@@ -186,7 +186,8 @@ test.describe('texts show as written', () => {
     await expectAsWritten(dialog.getByRole('button', { name: 'Home screen' }), 'Home screen');
     expect(await transformedTexts(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Home screen' }).click();
-    await expectAsWritten(page.getByRole('alert').filter({ hasText: 'wallpaper set' }), 'Home screen wallpaper set');
+    const saved = 'The picture was saved in the app. The home screen wallpaper cannot be set here.';
+    await expectAsWritten(page.getByRole('alert').filter({ hasText: 'cannot be set here' }), saved);
     expect(await transformedTexts(page)).toEqual([]);
     expect(outside.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
