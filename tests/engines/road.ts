@@ -89,7 +89,7 @@ export function describeRoad(name: string, launch: (baseURL: string, proxy: stri
       await engine.click({ xpath: button('SET AS WALLPAPER') });
       await engine.click({ xpath: button('Crop and set as wallpaper') });
       await engine.click({ xpath: button('Home screen') });
-      await see(engine, { xpath: withText('Home screen wallpaper set') });
+      await see(engine, { xpath: withText('The picture was saved in the app. The home screen wallpaper cannot be set here.') });
       await see(engine, viewerTitle('Wallpaper2'));
 
       await engine.back();
