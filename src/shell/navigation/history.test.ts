@@ -112,7 +112,7 @@ describe('browser history and back keys', () => {
       if (step === 'forward') history.traverse(1);
       if (step === 'link') history.frameLink(`inner ${history.length}`);
       if (step === 'headerBack') await navigator.maybePop();
-      if (step === 'escape') win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      if (step === 'escape') (win as unknown as EventTarget).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
       if (step === 'scriptBackSpam') {
         for (let i = 0; i < 30; i += 1) win.history.back();
       }
