@@ -12,7 +12,7 @@ import { errorPageMarker, WebPageCubit } from './WebPageCubit';
 
 /** A new full-screen page on a web page record; no hub, so no interstitial and no navigation event. */
 export function pushWebPage(navigator: Navigator, page: WebPageConfig): void {
-  navigator.push({ kind: 'page', build: () => <WebPage page={page} /> });
+  navigator.push({ kind: 'page', page, build: () => <WebPage page={page} /> });
 }
 
 function webViewSettings(page: WebPageConfig): WebViewSettings {

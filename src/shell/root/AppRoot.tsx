@@ -5,6 +5,7 @@ import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
+import { reportScreenView } from '../../reporting';
 import { muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
@@ -13,7 +14,12 @@ import { HistoryBinding } from '../navigation/history';
 import { navigationHub, type NavigationHub } from '../navigation/hub';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver } from '../navigation/observers';
+import {
+  CrashReportNavigatorObserver,
+  NavigationHubObserver,
+  OrientationRouteObserver,
+  ScreenViewObserver,
+} from '../navigation/observers';
 import { FrameLocaleContext, useLocalisedTheme } from '../language/useLocalisedTheme';
 import type { RouteSpec } from '../navigation/types';
 import { AppConfigContext } from './appConfigContext';
@@ -49,6 +55,7 @@ function createRootState(config: AppConfig, buildPage: PageBuilder, hub: Navigat
     new OrientationRouteObserver(audio),
     new CrashReportNavigatorObserver(),
     new NavigationHubObserver(hub, config.pages),
+    new ScreenViewObserver(config.pages, reportScreenView),
     history,
   ]);
   navigator.pushNamed(config.initialRoute);
