@@ -11,6 +11,7 @@ import { buildPage } from '../pages';
 import type { PreferencesStore } from '../platform/preferences';
 import { AppRoot, navigationHub } from '../shell';
 import { createAppState, initAppState } from './appState';
+import { takeFirstFrameTap } from './firstFrameTap';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
 import type { StartupServices } from './startupServices';
 
@@ -54,7 +55,7 @@ export function launchApp(config: AppConfig, state: AppState, services: StartupS
   scope.set(ecommerceSettingsProvider, provideEcommerceSettings(config));
   services.render(
     <ScopeProvider store={scope}>
-      <AppRoot config={config} appState={state} buildPage={buildPage} hub={hub} />
+      <AppRoot config={config} appState={state} buildPage={buildPage} hub={hub} takePendingRoute={takeFirstFrameTap} />
     </ScopeProvider>,
   );
   configureFlurryAndReportLaunch(config, services);

@@ -67,15 +67,24 @@ export interface AppRootProps {
   readonly appState: AppState;
   readonly buildPage: PageBuilder;
   readonly hub?: NavigationHub;
+  /** Takes the route of a page the user asked for before the app was live, if any. */
+  readonly takePendingRoute?: () => string | undefined;
   readonly children?: ReactNode;
 }
 
 /** The app frame: root values, theme, locale, navigator and the gate around every screen. */
-export function AppRoot({ config, buildPage, hub = navigationHub(), children }: AppRootProps) {
+export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingRoute, children }: AppRootProps) {
   const [root] = useState(() => createRootState(config, buildPage, hub));
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
 
   useEffect(() => root.history.attach(root.navigator), [root]);
+
+  // Opened as a tap would open it, through the hub.
+  useEffect(() => {
+    const route = takePendingRoute?.();
+    const page = route === undefined ? undefined : config.pages.find((entry) => entry.page.route === route)?.page;
+    if (page) void hub.navigateThroughHub(page, () => root.navigator.pushNamed(page.route));
+  }, [takePendingRoute, config.pages, hub, root]);
 
   useEffect(() => {
     document.title = config.appName;
