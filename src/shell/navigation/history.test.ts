@@ -1,6 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { exitApp } from '../../platform/appLifecycle';
 import { HistoryBinding, onBackKey, type HistoryWindow } from './history';
 import { Navigator } from './navigator';
+
+// The phone shell's back button, pressed by the tests.
+const nativeBack = vi.hoisted(() => ({ press: () => undefined as void }));
+vi.mock('../../platform/appLifecycle', () => ({
+  exitApp: vi.fn(),
+  onNativeBackButton: (handler: () => void) => {
+    nativeBack.press = handler;
+    return () => undefined;
+  },
+}));
 
 interface Entry {
   readonly state: unknown;
@@ -125,6 +136,21 @@ describe('browser history and back keys', () => {
       expect(history.left).toBe(false);
     }
     detach();
+  });
+
+  it("the phone's back button pops one page a press, however fast, and on the bottom route leaves the app", async () => {
+    vi.mocked(exitApp).mockClear();
+    const { history, binding, navigator, depth } = setUp();
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    nativeBack.press();
+    nativeBack.press();
+    await binding.idle();
+    expect([depth(), vi.mocked(exitApp).mock.calls.length]).toEqual([0, 0]);
+    nativeBack.press();
+    await binding.idle();
+    expect(vi.mocked(exitApp)).toHaveBeenCalledOnce();
+    expect(history.left).toBe(false);
   });
 
   it('a route whose guard keeps it (a web view stepping back in its own list) stays, and the next back leaves it', async () => {
