@@ -90,7 +90,7 @@ export function interceptPageNavigations(win: Window, onNavigate: (url: string |
   };
   // What is left once links and forms are taken: navigations started by the page's script.
   const onNavigateEvent = (event: NavigateEvent) => {
-    if (!event.cancelable || event.defaultPrevented || event.destination.sameDocument || event.downloadRequest !== null) return;
+    if (!event.cancelable || event.defaultPrevented || event.destination.sameDocument || typeof event.downloadRequest === 'string') return;
     if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
     event.preventDefault();
     onNavigate(pageAddress(event.destination.url, win.document.baseURI));

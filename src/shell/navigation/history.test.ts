@@ -194,6 +194,9 @@ describe('browser history and back keys', () => {
     win.history.go(-2);
     await binding.idle();
     expect(depth()).toBe(0);
+    win.history.go(-1e12);
+    await binding.idle();
+    expect([depth(), history.left]).toEqual([0, false]);
     detach();
     expect(Object.hasOwn(history, 'back')).toBe(false);
   });

@@ -40,6 +40,8 @@ function backKeyTaken(): boolean {
   return false;
 }
 
+const maxScriptBackSteps = 50;
+
 /** The parts of the browser window the binding uses. */
 export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
 
@@ -53,8 +55,11 @@ function takeOverScriptTraversal(history: History, backKey: () => void): () => v
   history.back = () => backKey();
   history.forward = () => undefined;
   history.go = (delta?: number) => {
-    if (!delta) go(0);
-    for (let i = 0; i < -(delta ?? 0); i += 1) backKey();
+    // As the browser reads it: a whole number, anything else a reload.
+    const steps = Math.trunc(Number(delta ?? 0)) || 0;
+    if (steps === 0) go(0);
+    // No browser keeps more entries than this; a huge delta must not queue millions of keys.
+    for (let i = 0; i < Math.min(-steps, maxScriptBackSteps); i += 1) backKey();
   };
   return () => {
     // The own properties go; the History methods show through again.
