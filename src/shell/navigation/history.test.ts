@@ -153,6 +153,26 @@ describe('browser history and back keys', () => {
     expect(history.left).toBe(false);
   });
 
+  it("the phone's back button walks the pages a remote page added, then leaves it", async () => {
+    const { history, binding, navigator, depth } = setUp();
+    navigator.pushNamed('/a');
+    history.frameLink('inner 1');
+    history.frameLink('inner 2');
+    const framePage = () => history.entries[history.index]?.frame;
+    const seen: [string | undefined, number][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      nativeBack.press();
+      await binding.idle();
+      seen.push([framePage(), depth()]);
+    }
+    expect(seen).toEqual([['inner 1', 1], [undefined, 1], [undefined, 0]]);
+    // Nothing of the frame is left to walk: the next page takes one press.
+    navigator.pushNamed('/b');
+    nativeBack.press();
+    await binding.idle();
+    expect(depth()).toBe(0);
+  });
+
   it('a route whose guard keeps it (a web view stepping back in its own list) stays, and the next back leaves it', async () => {
     const { history, binding, navigator, depth } = setUp();
     const route = navigator.pushNamed('/a');

@@ -101,7 +101,8 @@ export class HistoryBinding implements NavigatorObserver {
     }
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
-    const stopNative = onNativeBackButton(() => this.backKey());
+    const traverseBack = win.history.back.bind(win.history);
+    const stopNative = onNativeBackButton(() => this.nativeBack(traverseBack));
     const restoreTraversal = takeOverScriptTraversal(win.history, () => this.backKey());
     return () => {
       win.removeEventListener('popstate', this.onPopState);
@@ -158,6 +159,17 @@ export class HistoryBinding implements NavigatorObserver {
     if (event.key !== 'Escape' || event.defaultPrevented || (this.navigator?.stack.length ?? 0) < 2) return;
     this.backKey();
   };
+
+  /**
+   * The phone's back button. While a remote page has added entries of its own
+   * it walks the browser's list, which knows where in them the page stands,
+   * as the phone's web view would walk its own; a press that reaches the base
+   * comes back as a popstate and so as a back key.
+   */
+  private nativeBack(traverseBack: () => void): void {
+    if (this.win && this.win.history.length !== this.armedLength) traverseBack();
+    else this.backKey();
+  }
 
   private backKey(): void {
     this.queue = this.queue.then(() => this.handleBackKey());
