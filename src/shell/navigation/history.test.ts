@@ -13,6 +13,8 @@ vi.mock('../../platform/appLifecycle', () => ({
   },
 }));
 
+const otherSite = 'a page of another site';
+
 interface Entry {
   readonly state: unknown;
   /** The page a framed remote site shows at this entry, when it added the entry. */
@@ -25,11 +27,26 @@ interface Entry {
  * window. Index 0 is the page the user came from.
  */
 class FakeHistory {
-  entries: Entry[] = [{ state: 'the page before the app' }, { state: null }];
-  index = 1;
+  entries: Entry[];
+  index: number;
   left = false;
 
-  constructor(private readonly win: EventTarget) {}
+  /** `before` entries of other sites come before the app's first one. */
+  constructor(
+    private readonly win: EventTarget,
+    before = 1,
+  ) {
+    this.entries = [...Array.from({ length: before }, () => ({ state: otherSite })), { state: null }];
+    this.index = before;
+  }
+
+  /** A browser keeps 50 entries a tab; the oldest go first. */
+  private keepLimit(): void {
+    const over = this.entries.length - 50;
+    if (over <= 0) return;
+    this.entries = this.entries.slice(over);
+    this.index -= over;
+  }
 
   get state(): unknown {
     return this.entries[this.index]?.state;
@@ -42,6 +59,7 @@ class FakeHistory {
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), { state }];
     this.index += 1;
+    this.keepLimit();
   }
 
   replaceState(state: unknown): void {
@@ -64,13 +82,15 @@ class FakeHistory {
   frameLink(page: string): void {
     this.entries = [...this.entries.slice(0, this.index + 1), { state: this.state, frame: page }];
     this.index += 1;
+    this.keepLimit();
   }
 
   /** The browser's own button, which no script of the page can change. */
   traverse(delta: number): void {
     const target = this.index + delta;
     if (target >= this.entries.length || delta === 0) return;
-    if (target < 1) {
+    if (target < 0) return;
+    if (this.entries[target]?.state === otherSite) {
       this.left = true;
       return;
     }
@@ -82,9 +102,9 @@ class FakeHistory {
 }
 
 /** The app started on a joint history; a reload starts it again on the same one. */
-function setUp(previous?: { history: FakeHistory; win: HistoryWindow }) {
+function setUp(previous?: { history: FakeHistory; win: HistoryWindow }, sitesBefore = 1) {
   const target = new EventTarget();
-  const history = previous?.history ?? new FakeHistory(target);
+  const history = previous?.history ?? new FakeHistory(target, sitesBefore);
   const win = previous?.win ?? (Object.assign(target, { history: history as unknown as History }) as unknown as HistoryWindow);
   const binding = new HistoryBinding();
   const page = () => null;
@@ -171,6 +191,21 @@ describe('browser history and back keys', () => {
     nativeBack.press();
     await binding.idle();
     expect(depth()).toBe(0);
+  });
+
+  it('a full history list: entries a remote page left behind still never swallow a press', async () => {
+    const { history, binding, navigator, depth } = setUp(undefined, 47);
+    for (let round = 0; round < 3; round += 1) {
+      navigator.pushNamed('/a');
+      history.frameLink('inner 1');
+      history.frameLink('inner 2');
+      await navigator.maybePop();
+      navigator.pushNamed('/b');
+      history.traverse(-1);
+      await binding.idle();
+      expect({ round, depth: depth(), length: history.length }).toEqual({ round, depth: 0, length: 50 });
+    }
+    expect(history.left).toBe(false);
   });
 
   it('a route whose guard keeps it (a web view stepping back in its own list) stays, and the next back leaves it', async () => {

@@ -40,7 +40,8 @@ function backKeyTaken(): boolean {
   return false;
 }
 
-const maxScriptBackSteps = 50;
+/** The most entries a browser keeps for one tab; beyond it the oldest go and the length stays. */
+const browserHistoryLimit = 50;
 
 /** The parts of the browser window the binding uses. */
 export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
@@ -59,7 +60,7 @@ function takeOverScriptTraversal(history: History, backKey: () => void): () => v
     const steps = Math.trunc(Number(delta ?? 0)) || 0;
     if (steps === 0) go(0);
     // No browser keeps more entries than this; a huge delta must not queue millions of keys.
-    for (let i = 0; i < Math.min(-steps, maxScriptBackSteps); i += 1) backKey();
+    for (let i = 0; i < Math.min(-steps, browserHistoryLimit); i += 1) backKey();
   };
   return () => {
     // The own properties go; the History methods show through again.
@@ -140,9 +141,17 @@ export class HistoryBinding implements NavigatorObserver {
     this.armedLength = history.length;
   }
 
-  /** Entries a frame added above the top outlive the page that held the frame. */
+  /**
+   * Entries a frame added above the top outlive the page that held the frame.
+   * A full list no longer grows, so there the length tells nothing: re-arm.
+   */
   private rearmIfStale(): void {
-    if (this.win && this.win.history.length !== this.armedLength) this.arm();
+    if (this.frameEntriesMayRemain()) this.arm();
+  }
+
+  private frameEntriesMayRemain(): boolean {
+    const length = this.win?.history.length;
+    return length !== undefined && (length !== this.armedLength || length >= browserHistoryLimit);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -167,7 +176,7 @@ export class HistoryBinding implements NavigatorObserver {
    * comes back as a popstate and so as a back key.
    */
   private nativeBack(traverseBack: () => void): void {
-    if (this.win && this.win.history.length !== this.armedLength) traverseBack();
+    if (this.frameEntriesMayRemain()) traverseBack();
     else this.backKey();
   }
 
