@@ -2,14 +2,56 @@
 
 const rootElement = '<div id="root"></div>';
 
+/** The file, beside index.html, of the script that records taps on the drawn frame. */
+export const tapScriptFile = 'first-frame-taps.js';
+
+// The app reads the tap from the root's data-first-frame-tap once it is live.
+const pressedRules = `
+.first-frame { pointer-events: none; }
+.first-frame [data-opens] { pointer-events: auto; cursor: pointer; }
+.first-frame [data-opens].first-frame-pressed { filter: brightness(0.75); box-shadow: inset 0 0 0 3px rgba(255, 255, 255, 0.8); }`;
+
+/**
+ * Runs in the page before the app does: a tap on a drawn tile marks it pressed
+ * and leaves its route on the root, where the app finds it once it is live.
+ * Only the last tile tapped counts; once the app's own page is in the root the
+ * listener lets go.
+ */
+export function recordFirstFrameTaps(doc) {
+  const root = doc.getElementById('root');
+  if (!root) return;
+  const onClick = (event) => {
+    const frame = root.querySelector(':scope > .first-frame');
+    if (!frame) {
+      doc.removeEventListener('click', onClick, true);
+      return;
+    }
+    const target = event.target;
+    const tile = target && typeof target.closest === 'function' ? target.closest('[data-opens]') : null;
+    if (!tile || !frame.contains(tile)) return;
+    frame.querySelector('.first-frame-pressed')?.classList.remove('first-frame-pressed');
+    tile.classList.add('first-frame-pressed');
+    root.setAttribute('data-first-frame-tap', tile.getAttribute('data-opens'));
+  };
+  doc.addEventListener('click', onClick, true);
+}
+
+/** The text of the tap script's file. */
+export function tapScript() {
+  return `(${recordFirstFrameTaps.toString()})(document);\n`;
+}
+
 /**
  * The built page with the drawn frame inside the root, where the app's first render replaces it:
- * hidden from assistive technology, inert, and not scrolled or tapped, since nothing would answer.
+ * hidden from assistive technology and out of the tab order. Only its tiles take taps, which the
+ * tap script (loaded without holding the page back) keeps for the app.
  */
 export function withFirstFrame(html, { markup, rules }) {
   if (!html.includes(rootElement)) throw new Error('the built page has no empty root element');
+  const style = `<style data-first-frame>${`${rules}${pressedRules}`.replace(/<\/style/gi, '<\\/style')}</style>`;
+  const script = `<script async src="/${tapScriptFile}"></script>`;
+  const untabbable = markup.replace(/tabindex="0"/g, 'tabindex="-1"');
+  const frame = `<div id="root"><div class="first-frame" aria-hidden="true">${untabbable}</div></div>`;
   // Replaced through functions: a "$" in the markup or the rules is text, not a pattern.
-  const style = `<style data-first-frame>${rules.replace(/<\/style/gi, '<\\/style')}</style>\n  </head>`;
-  const frame = `<div id="root"><div class="first-frame" aria-hidden="true" inert style="pointer-events:none">${markup}</div></div>`;
-  return html.replace('</head>', () => style).replace(rootElement, () => frame);
+  return html.replace('</head>', () => `${style}\n    ${script}\n  </head>`).replace(rootElement, () => frame);
 }

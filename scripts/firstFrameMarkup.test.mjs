@@ -1,22 +1,63 @@
 import { describe, expect, it } from 'vitest';
-import { withFirstFrame } from './firstFrameMarkup.mjs';
+import { recordFirstFrameTaps, tapScript, tapScriptFile, withFirstFrame } from './firstFrameMarkup.mjs';
 
 const built = '<html><head><title>App</title></head><body><div id="root"></div></body></html>';
 
+const drawnTiles = `
+  <button tabindex="0" aria-label="Menu">≡</button>
+  <button tabindex="0" data-opens="/songs"><span>SONGS</span></button>
+  <button tabindex="0" data-opens="/albums"><span>ALBUMS</span></button>`;
+
 describe('withFirstFrame', () => {
-  it('puts the frame, inert and hidden, into the root and its rules into the head, as text', () => {
-    const page = withFirstFrame(built, { markup: '<p>Price $& more</p>', rules: '.a::after { content: "</style><script>x()</script>" }' });
+  it('puts the frame, hidden and out of the tab order, into the root, its rules into the head as text, and loads the tap script', () => {
+    const page = withFirstFrame(built, { markup: `<p>Price $& more</p>${drawnTiles}`, rules: '.a::after { content: "</style><script>x()</script>" }' });
     const doc = new DOMParser().parseFromString(page, 'text/html');
     const frame = doc.querySelector('#root > .first-frame');
     expect(frame?.getAttribute('aria-hidden')).toBe('true');
-    expect(frame?.hasAttribute('inert')).toBe(true);
-    expect(frame?.innerHTML).toBe('<p>Price $&amp; more</p>');
-    expect(doc.querySelectorAll('script')).toHaveLength(0);
-    expect(doc.head.querySelector('style[data-first-frame]')?.textContent).toContain('.a::after');
+    expect(frame?.innerHTML).toContain('<p>Price $&amp; more</p>');
+    expect([...doc.querySelectorAll('#root button')].map((b) => b.getAttribute('tabindex'))).toEqual(['-1', '-1', '-1']);
+    // No inline script: a page policy that allows only the app's own files lets it run.
+    expect([...doc.querySelectorAll('script')].map((s) => [s.getAttribute('src'), s.hasAttribute('async'), s.textContent])).toEqual([[`/${tapScriptFile}`, true, '']]);
+    const rules = doc.head.querySelector('style[data-first-frame]')?.textContent ?? '';
+    expect(rules).toContain('.a::after');
+    expect(rules).toContain('.first-frame [data-opens] { pointer-events: auto;');
   });
 
   it('refuses a page whose root is not empty, so a frame is never drawn twice', () => {
     const once = withFirstFrame(built, { markup: '<p>x</p>', rules: '' });
     expect(() => withFirstFrame(once, { markup: '<p>x</p>', rules: '' })).toThrow('no empty root');
+  });
+});
+
+describe('taps on the drawn frame', () => {
+  function drawnPage() {
+    const doc = document.implementation.createHTMLDocument('app');
+    doc.body.innerHTML = withFirstFrame(built, { markup: drawnTiles, rules: '' }).match(/<div id="root">.*<\/div><\/div>/s)[0];
+    recordFirstFrameTaps(doc);
+    const root = doc.getElementById('root');
+    const tap = (selector) => doc.querySelector(selector).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const pressed = () => [...doc.querySelectorAll('.first-frame-pressed')].map((t) => t.getAttribute('data-opens'));
+    return { doc, root, tap, pressed };
+  }
+
+  it('keeps the last tile tapped, shown pressed, and nothing for other parts of the frame', () => {
+    const { root, tap, pressed } = drawnPage();
+    tap('[aria-label="Menu"]');
+    expect(root.hasAttribute('data-first-frame-tap')).toBe(false);
+    tap('[data-opens="/songs"] span');
+    expect([root.getAttribute('data-first-frame-tap'), pressed()]).toEqual(['/songs', ['/songs']]);
+    tap('[data-opens="/albums"]');
+    expect([root.getAttribute('data-first-frame-tap'), pressed()]).toEqual(['/albums', ['/albums']]);
+  });
+
+  it('lets go once the app has replaced the frame', () => {
+    const { root, tap } = drawnPage();
+    root.innerHTML = '<button data-opens="/songs">the app\'s own tile</button>';
+    tap('[data-opens="/songs"]');
+    expect(root.hasAttribute('data-first-frame-tap')).toBe(false);
+  });
+
+  it('is written out as a script that runs on the page by itself', () => {
+    expect(tapScript()).toMatch(/^\(function recordFirstFrameTaps\(doc\) \{[\s\S]*\}\)\(document\);\n$/);
   });
 });

@@ -1,14 +1,15 @@
 // Draws the dashboard's first frame into dist/index.html: a phone paints it (tiles, images, header)
 // as soon as the page arrives, before the script has loaded and run; the app's own first render
-// then replaces it. The build runs it once the bundle is written and before the offline worker
-// lists its files; without a chromium it leaves the page as it is.
+// then replaces it; a tile tapped before that is opened once the app is live. The build runs it once
+// the bundle is written and before the offline worker lists its files; without a chromium it leaves
+// the page as it is.
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { withFirstFrame } from './firstFrameMarkup.mjs';
+import { tapScript, tapScriptFile, withFirstFrame } from './firstFrameMarkup.mjs';
 
 const root = path.resolve(fileURLToPath(import.meta.url), '../..');
 const indexPath = path.join(root, 'dist', 'index.html');
@@ -56,6 +57,7 @@ export async function prerender() {
     const html = await readFile(indexPath, 'utf8');
     const frame = await drawnFirstFrame(executablePath, url);
     if (!frame.markup) throw new Error('the app drew nothing');
+    await writeFile(path.join(root, 'dist', tapScriptFile), tapScript());
     await writeFile(indexPath, withFirstFrame(html, frame));
   } finally {
     await new Promise((resolve) => server.httpServer.close(resolve));

@@ -13,6 +13,7 @@ import { navigationHub } from '../navigation';
 import { SearchHitOpenerContext } from '../search';
 import { AppRoot } from '../shell';
 import { createAppState, initAppState } from './appState';
+import { takeFirstFrameTap } from './firstFrameTap';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
 import type { StartupServices } from './startupServices';
 
@@ -57,7 +58,7 @@ export function launchApp(config: AppConfig, state: AppState, services: StartupS
   services.render(
     <ScopeProvider store={scope}>
       <SearchHitOpenerContext.Provider value={openSearchHit}>
-        <AppRoot config={config} appState={state} buildPage={buildPage} hub={hub} />
+        <AppRoot config={config} appState={state} buildPage={buildPage} hub={hub} takePendingRoute={takeFirstFrameTap} />
       </SearchHitOpenerContext.Provider>
     </ScopeProvider>,
   );

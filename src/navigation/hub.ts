@@ -74,6 +74,6 @@ export function openPageFromDrawer(page: PageConfig, navigator: Navigator, close
 
 export function pushRouteThroughHub(page: PageConfig, route: RouteSpec, navigator: Navigator): Promise<void> {
   return navigationHub().navigateThroughHub(page, () => {
-    navigator.push(route);
+    navigator.push(route.page ? route : { ...route, page });
   });
 }

@@ -3,7 +3,7 @@ import { generatedPages, routes } from '../config';
 import { AudioPlayerCubit, orientationsForRoute } from '../shell/audio/AudioPlayerCubit';
 import { NavigationHub } from './hub';
 import { Navigator } from './navigator';
-import { NavigationHubObserver, OrientationRouteObserver } from './observers';
+import { NavigationHubObserver, OrientationRouteObserver, ScreenViewObserver } from './observers';
 
 vi.mock('../platform/crashReporter', () => ({ captureException: vi.fn(), addNavigationBreadcrumb: vi.fn() }));
 
@@ -73,6 +73,29 @@ describe('NavigationHubObserver', () => {
     nav.pop();
     await Promise.resolve();
     expect(asked).toEqual(['WALLPAPER']);
+  });
+});
+
+describe('ScreenViewObserver', () => {
+  it('names the page on top each time one comes there, on the way back too, and not for dialogs', () => {
+    const shown: string[] = [];
+    const nav = new Navigator(new Map(), [new ScreenViewObserver(generatedPages, (page) => shown.push(page.title))]);
+    const gallery = generatedPages.find((entry) => entry.page.route === routes.gallery)!.page;
+    nav.push({ name: routes.dashboard, kind: 'page', build: () => null });
+    nav.push({ name: routes.songs, kind: 'page', build: () => null });
+    nav.push({ kind: 'dialog', build: () => null });
+    nav.pop();
+    nav.pop();
+    nav.push({ name: routes.gallery, kind: 'page', build: () => null });
+    // A picture: a ready-made route that shows the gallery's page record.
+    nav.push({ kind: 'page', page: gallery, build: () => null });
+    nav.pop();
+    nav.pop();
+    // A ready-made route with no page record reports nothing, and its leaving shows the page below again.
+    nav.push({ kind: 'page', build: () => null });
+    nav.pop();
+    const home = 'Lumen ValeLyrics';
+    expect(shown).toEqual([home, 'SONGS', home, 'WALLPAPER', 'WALLPAPER', 'WALLPAPER', home, home]);
   });
 });
 

@@ -49,6 +49,41 @@ export class NavigationHubObserver implements NavigatorObserver {
   }
 }
 
+/**
+ * Reports the page on top each time one comes there: opened, or uncovered by a
+ * pop. A dialog over a page changes nothing on screen, so it is not reported.
+ */
+export class ScreenViewObserver implements NavigatorObserver {
+  private readonly pages = new Map<string, PageConfig>();
+  private shown: RouteEntry | undefined;
+
+  constructor(
+    entries: readonly PageEntry[],
+    private readonly report: (page: PageConfig) => void,
+  ) {
+    for (const entry of entries) this.pages.set(entry.page.route, entry.page);
+  }
+
+  didPush(route: RouteEntry): void {
+    this.show(route);
+  }
+
+  didPop(route: RouteEntry, previous: RouteEntry | undefined): void {
+    if (route.spec.kind === 'page' && previous) this.show(previous);
+  }
+
+  didReplace(route: RouteEntry): void {
+    this.show(route);
+  }
+
+  private show(route: RouteEntry): void {
+    if (route.spec.kind !== 'page' || route === this.shown) return;
+    this.shown = route;
+    const page = route.spec.page ?? (route.spec.name === undefined ? undefined : this.pages.get(route.spec.name));
+    if (page) this.report(page);
+  }
+}
+
 /** Navigation breadcrumbs for crash reports. */
 export class CrashReportNavigatorObserver implements NavigatorObserver {
   didPush(route: RouteEntry, previous: RouteEntry | undefined): void {

@@ -15,6 +15,8 @@ export interface RouteSpec {
   readonly name?: string;
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
+  /** The page record a ready-made route shows, for what reports the screen; named routes find theirs by name. */
+  readonly page?: PageConfig;
 }
 
 export interface RouteEntry {

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { generatedPages } from '../config';
+import { generatedPages, routes } from '../config';
 import { memoryPreferences, type PreferencesStore } from '../platform/preferences';
 import { AnalyticsObserver, analyticsEnabledKey } from './analyticsObserver';
 import type { ScreenAnalytics } from './firebase';
 
-const page = generatedPages[0]!.page;
+const dashboard = generatedPages.find((entry) => entry.page.route === routes.dashboard)!.page;
+const songs = generatedPages.find((entry) => entry.page.route === routes.songs)!.page;
 
 function fakeAnalytics(): ScreenAnalytics & { screens: string[][]; collection: boolean[] } {
   const screens: string[][] = [];
@@ -36,38 +37,58 @@ describe('analytics observer', () => {
     ['unreadable', failingStore, true, true],
   ])('with the preference %s is enabled = %s', async (_, store, enabled, logged) => {
     const analytics = fakeAnalytics();
-    const observer = new AnalyticsObserver(analytics, Promise.resolve(store));
+    const observer = new AnalyticsObserver(Promise.resolve(store));
+    observer.started(analytics);
     await observer.ready;
     expect(observer.enabled).toBe(enabled);
     expect(analytics.collection).toEqual([enabled]);
     expect(vi.mocked(console.warn).mock.calls.length > 0).toBe(logged);
   });
 
-  it('never takes a navigation over and reports the opened page', async () => {
-    const analytics = fakeAnalytics();
-    const observer = new AnalyticsObserver(analytics, Promise.resolve(memoryPreferences()));
-    const proceed = vi.fn();
+  it('never takes a navigation over', async () => {
+    const observer = new AnalyticsObserver(Promise.resolve(memoryPreferences()));
     await expect(observer.interceptNavigation()).resolves.toBe(false);
-    observer.onNavigated(page);
-    await observer.ready;
-    expect(proceed).not.toHaveBeenCalled();
-    expect(analytics.screens).toEqual([[page.route, expect.any(String)]]);
   });
 
-  it('sends nothing when switched off, also for a navigation before the switch was read', async () => {
+  it('holds the screens shown before Firebase has started and sends them in order once it has', async () => {
+    const analytics = fakeAnalytics();
+    const observer = new AnalyticsObserver(Promise.resolve(memoryPreferences()));
+    observer.screenShown(dashboard);
+    observer.screenShown(songs);
+    await observer.ready;
+    observer.screenShown(dashboard);
+    expect(analytics.screens).toEqual([]);
+    observer.started(analytics);
+    observer.screenShown(songs);
+    expect(analytics.screens.map(([route]) => route)).toEqual([dashboard.route, songs.route, dashboard.route, songs.route]);
+  });
+
+  it('lets the held screens go when Firebase cannot start', async () => {
+    const analytics = fakeAnalytics();
+    const observer = new AnalyticsObserver(Promise.resolve(memoryPreferences()));
+    observer.screenShown(songs);
+    observer.failed();
+    observer.screenShown(songs);
+    observer.started(analytics);
+    await observer.ready;
+    expect(analytics.screens).toEqual([]);
+  });
+
+  it('sends nothing when switched off, also for a screen shown before the switch was read', async () => {
     const analytics = fakeAnalytics();
     let openStore: (store: PreferencesStore) => void = () => undefined;
-    const observer = new AnalyticsObserver(analytics, new Promise((resolve) => (openStore = resolve)));
-    observer.onNavigated(page);
+    const observer = new AnalyticsObserver(new Promise((resolve) => (openStore = resolve)));
+    observer.started(analytics);
+    observer.screenShown(songs);
     openStore(memoryPreferences({ [analyticsEnabledKey]: 'false' }));
     await observer.ready;
-    observer.onNavigated(page);
-    await observer.ready;
+    observer.screenShown(songs);
     expect(analytics.screens).toEqual([]);
   });
 });
 
-describe('Firebase start', () => {
+// Each case imports the module graph afresh, which takes seconds on a busy machine.
+describe('Firebase start', { timeout: 20_000 }, () => {
   beforeEach(() => {
     vi.resetModules();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -88,8 +109,8 @@ describe('Firebase start', () => {
   });
 
   it('cannot join before Firebase has started, and a failed start writes two log lines', async () => {
-    const { initializeFirebase, onFirebaseInitFailed } = await import('./firebase');
-    const { registerAnalyticsObserver } = await import('./analyticsObserver');
+    const { initializeFirebase } = await import('./firebase');
+    const { onFirebaseInitFailed, registerAnalyticsObserver } = await import('./analyticsObserver');
     const { NavigationHub } = await import('../navigation');
     const hub = new NavigationHub();
     const failure = new Error('installations unreachable');

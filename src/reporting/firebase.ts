@@ -40,9 +40,3 @@ export function firebaseAnalytics(): ScreenAnalytics {
   if (!started) throw new Error('Firebase has not started');
   return started;
 }
-
-/** Two developer-log lines; the app runs on without the observer. */
-export function onFirebaseInitFailed(error: unknown): void {
-  console.warn('Firebase init(analytics) failed');
-  console.warn(String(error));
-}

@@ -2,8 +2,8 @@ export { logEvent, setEventLogger, noAnalyticsYet } from '../platform/events';
 export type { EventLogger, EventParams, EventRecordStatus } from '../platform/events';
 export { WebFlurryAgent, startFlurryAgent } from './flurry';
 export type { FlurryAnalytics } from './flurry';
-export { initializeFirebase, onFirebaseInitFailed } from './firebase';
-export { registerAnalyticsObserver } from './analyticsObserver';
+export { initializeFirebase } from './firebase';
+export { onFirebaseInitFailed, registerAnalyticsObserver, reportScreenView } from './analyticsObserver';
 export type { EventReporter, InterstitialIntervalTarget, ReporterDeps } from './eventReporter';
 export type { Clock } from './clock';
 

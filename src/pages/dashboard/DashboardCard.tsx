@@ -15,6 +15,8 @@ export function DashboardCard({ tile }: { tile: DashboardTile }) {
       <ButtonBase
         onClick={() => void openPage(tile.page, navigator)}
         aria-label={`${tile.title}: ${tile.subtitle}`}
+        // The drawn first frame keeps a tap on this tile for the app by this route.
+        data-opens={tile.page.route}
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
       >
         <img

@@ -16,6 +16,7 @@ import { errorPageMarker, WebPageCubit } from './WebPageCubit';
 export function pushWebPage(navigator: Navigator, page: WebPageConfig): void {
   navigator.push({
     kind: 'page',
+    page,
     build: () => (
       <PageErrorBoundary page={page}>
         <WebPage page={page} />

@@ -15,7 +15,10 @@ const pages = {
     <a id="script" href=" JavaScript:parent.hacked=1">Script</a>
     <a id="data" href="data:text/html,<script>parent.hacked=1</script>">Data</a>
     <form id="find" action="search.html"><input name="q" value="rain"><button id="go">Go</button></form>
-    <form id="post" method="post" action="send.html"><button id="send">Send</button></form>`,
+    <form id="post" method="post" action="send.html"><button id="send">Send</button></form>
+    <form id="broken" action="search.html"><button id="bad-action" formaction="http://[::1">Go</button></form>
+    <svg><a id="svg-song" href="song-1.html"><text>Song</text></a><a id="svg-script" xlink:href="javascript:parent.hacked=1"><text>Script</text></a></svg>
+    <div id="host"></div>`,
   [local('downloaded_assets/songs/song-1.html')]: '<h1>Song 1</h1>',
   [local('downloaded_assets/songs/search.html')]: '<h1>Results</h1>',
   'https://games.example/play': '<h1>Game</h1>',
@@ -171,6 +174,100 @@ describe('links and forms inside a local page', () => {
     click('go');
     await waitFor(() => expect(events).toContain(`stop ${local('downloaded_assets/songs/search.html')}?q=rain`));
     expect(decisions).toEqual([`${local('downloaded_assets/songs/search.html')}?q=rain`]);
+  });
+});
+
+describe('markup a local page may hold', () => {
+  /** Clicks the element as a tap would (composed, so it leaves a shadow root) and answers whether the page kept its default. */
+  function tap(element: Element): boolean {
+    const PageMouseEvent = (element.ownerDocument.defaultView as Window & typeof globalThis).MouseEvent;
+    return element.dispatchEvent(new PageMouseEvent('click', { bubbles: true, cancelable: true, composed: true, button: 0 }));
+  }
+
+  function inShadow(doc: Document, markup: string): Element {
+    const root = (doc.getElementById('host') as HTMLElement).attachShadow({ mode: 'open' });
+    root.innerHTML = markup;
+    return root.firstElementChild as Element;
+  }
+
+  it.each<[string, (doc: Document) => Element, string[]]>([
+    ['an SVG link with a relative href', (doc) => doc.getElementById('svg-song') as Element, [local('downloaded_assets/songs/song-1.html')]],
+    ['a script in an SVG link\'s xlink:href', (doc) => doc.getElementById('svg-script') as Element, []],
+    ['the text of an SVG link', (doc) => doc.querySelector('#svg-song text') as Element, [local('downloaded_assets/songs/song-1.html')]],
+    ['a script link inside a shadow root', (doc) => inShadow(doc, '<a href="javascript:parent.hacked=1">Script</a>'), []],
+    ['a deep link inside a shadow root', (doc) => inShadow(doc, '<a href="quorvelv3://about"><b>About</b></a>').firstElementChild as Element, ['quorvelv3://about']],
+    ['a form whose action does not parse', (doc) => doc.getElementById('bad-action') as Element, []],
+  ])('%s: the page never follows it itself, and only a readable address is put to the decision', async (_name, target, expected) => {
+    const { events, decisions, doc } = setup({ decide: () => 'cancel' });
+    await waitFor(() => expect(events).toContain(`stop ${local(songs)}`));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors: unknown[] = [];
+    doc().defaultView?.addEventListener('error', (event) => {
+      errors.push(event.error);
+      event.preventDefault();
+    });
+    const element = target(doc());
+    if (element.localName === 'button') (element as HTMLButtonElement).form?.requestSubmit(element as HTMLButtonElement);
+    else expect(tap(element)).toBe(false);
+    await Promise.resolve();
+    expect(errors).toEqual([]);
+    expect(decisions).toEqual(expected);
+    expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  interface FakeNavigateInit {
+    navigationType: string;
+    url: string;
+    sameDocument?: boolean;
+  }
+
+  it.each<[string, FakeNavigateInit, string[]]>([
+    ['a deep link set by script', { navigationType: 'push', url: 'quorvelv3://about' }, ['quorvelv3://about']],
+    ['a mail address assigned by script', { navigationType: 'replace', url: 'mailto:fan@example.com' }, ['mailto:fan@example.com']],
+    ['a reload', { navigationType: 'reload', url: local(songs) }, []],
+    ['a step in the history', { navigationType: 'traverse', url: local(songs) }, []],
+    ['a jump to a part of the page', { navigationType: 'push', url: `${local(songs)}#verse`, sameDocument: true }, []],
+  ])('a navigation the browser announces: %s', async (_name, init, expected) => {
+    const view = setup({ decide: () => 'cancel' });
+    const navigation = new EventTarget();
+    Object.defineProperty(view.frame.contentWindow, 'navigation', { value: navigation, configurable: true });
+    await waitFor(() => expect(view.events).toContain(`stop ${local(songs)}`));
+    const event = Object.assign(new Event('navigate', { cancelable: true }), {
+      navigationType: init.navigationType,
+      destination: { url: init.url, sameDocument: init.sameDocument ?? false },
+      downloadRequest: null,
+    });
+    navigation.dispatchEvent(event);
+    await Promise.resolve();
+    expect({ cancelled: event.defaultPrevented, decisions: view.decisions }).toEqual({ cancelled: expected.length > 0, decisions: expected });
+  });
+});
+
+describe('a remote page', () => {
+  it('keeps its own origin, and whatever it navigates to by itself gets an opaque one', async () => {
+    const site = fakeSite(pages);
+    const sandboxes: (string | null)[] = [];
+    const controller = new FrameWebViewController({
+      initial: { url: 'https://games.example/play' },
+      settings: { javaScriptEnabled: true, zoomEnabled: false, mediaPlaybackRequiresUserGesture: false, clearCache: false },
+      callbacks: {},
+      fetcher: site.fetcher,
+      driver: {
+        navigate(frame, url) {
+          sandboxes.push(frame.getAttribute('sandbox'));
+          site.driver.navigate(frame, url);
+        },
+      },
+    });
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    controller.attach(frame);
+    await waitFor(() => expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin'));
+    expect(sandboxes).toEqual([expect.stringContaining('allow-same-origin')]);
+    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    await controller.reload();
+    await waitFor(() => expect(sandboxes).toHaveLength(2));
+    expect(sandboxes[1]).toContain('allow-same-origin');
   });
 });
 

@@ -38,7 +38,18 @@ export const replacingDriver: FrameDriver = {
 };
 
 // allow-modals: a phone's web view, too, shows a page's alert and confirm over the app.
-const remoteSandbox = 'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+const remoteSandbox = 'allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
+/**
+ * A remote page we load keeps its own origin. Once it is shown the frame loses
+ * allow-same-origin, which counts from the frame's next navigation: wherever
+ * the page then takes the frame, also to the app's own address, it has an
+ * opaque origin and never reaches the app's window.
+ */
+function remoteSandboxOf(settings: WebViewSettings, ownOrigin: boolean): string {
+  const flags = settings.javaScriptEnabled ? `${remoteSandbox} allow-scripts` : remoteSandbox;
+  return ownOrigin ? `allow-same-origin ${flags}` : flags;
+}
 
 export interface FrameWebViewOptions {
   readonly initial: InitialContent;
@@ -200,7 +211,7 @@ export class FrameWebViewController implements WebViewController {
     this.releaseHooks();
     const local = isAppOrigin(address.href);
     if (local && this.options.settings.javaScriptEnabled) frame.removeAttribute('sandbox');
-    else frame.setAttribute('sandbox', this.options.settings.javaScriptEnabled ? `${remoteSandbox} allow-scripts` : remoteSandbox);
+    else frame.setAttribute('sandbox', remoteSandboxOf(this.options.settings, true));
     pending.timer = this.timers.setTimeout(() => {
       if (generation === this.generation) this.fail(url, `not loaded within ${this.timeoutMs} ms`);
     }, this.timeoutMs);
@@ -231,6 +242,7 @@ export class FrameWebViewController implements WebViewController {
     if (pending) {
       this.clearTimer();
       this.pending = undefined;
+      if (!isAppOrigin(pending.url)) this.frame?.setAttribute('sandbox', remoteSandboxOf(this.options.settings, false));
       this.complete(pending.url, doc);
     } else if (doc && doc.URL !== 'about:blank') {
       // The page moved by itself (a script): keep the list truthful.
@@ -275,7 +287,11 @@ export class FrameWebViewController implements WebViewController {
     this.releaseDocument = undefined;
   }
 
-  private async onPageNavigation(url: string): Promise<void> {
+  private async onPageNavigation(url: string | undefined): Promise<void> {
+    if (url === undefined) {
+      console.warn('web view: a link or form whose address cannot be read was refused');
+      return;
+    }
     if (isScriptAddress(url)) {
       console.warn('web view: a script link was denied', url);
       return;

@@ -5,6 +5,7 @@ import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
+import { reportScreenView } from '../../reporting';
 import { DirectionalStyles, muiThemeOf, SnackbarHost } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
@@ -18,6 +19,7 @@ import {
   Navigator,
   NavigatorView,
   OrientationRouteObserver,
+  ScreenViewObserver,
   type NavigationHub,
   type RouteSpec,
 } from '../../navigation';
@@ -58,6 +60,7 @@ function createAppRootState(config: AppConfig, buildPage: PageBuilder, hub: Navi
     new OrientationRouteObserver(audio),
     new CrashReportNavigatorObserver(),
     new NavigationHubObserver(hub, config.pages),
+    new ScreenViewObserver(config.pages, reportScreenView),
     history,
   ]);
   navigator.pushNamed(config.initialRoute);
@@ -110,16 +113,25 @@ export interface AppRootProps {
   readonly appState: AppState;
   readonly buildPage: PageBuilder;
   readonly hub?: NavigationHub;
+  /** Takes the route of a page the user asked for before the app was live, if any. */
+  readonly takePendingRoute?: () => string | undefined;
   readonly children?: ReactNode;
 }
 
 /** The app frame: root values, theme, locale, navigator and the gate around every screen. */
-export function AppRoot({ config, buildPage, hub = navigationHub(), children }: AppRootProps) {
+export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingRoute, children }: AppRootProps) {
   const [root] = useState(() => createAppRootState(config, buildPage, hub));
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
   const direction = frameDirection(deviceLocales());
 
   useEffect(() => root.history.attach(root.navigator), [root]);
+
+  // Opened as a tap would open it, through the hub.
+  useEffect(() => {
+    const route = takePendingRoute?.();
+    const page = route === undefined ? undefined : config.pages.find((entry) => entry.page.route === route)?.page;
+    if (page) void hub.navigateThroughHub(page, () => root.navigator.pushNamed(page.route));
+  }, [takePendingRoute, config.pages, hub, root]);
 
   // Before the first paint: the page's portals and native controls follow the document's direction.
   useLayoutEffect(() => {
