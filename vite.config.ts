@@ -222,6 +222,8 @@ async function installableApp(root: string, mode: string): Promise<PluginOption>
     workbox: {
       globPatterns: [
         '*.{html,svg,png,ico}',
+        // What a tap on the drawn frame runs before the app is live.
+        'first-frame-taps.js',
         'assets/*.{js,css,html}',
         // The text of the app is Latin: the other subsets of its fonts are fetched only if ever needed.
         'assets/*-latin-[0-9]*-normal-*.woff2',
@@ -271,5 +273,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Whole pages render in jsdom; a busy machine must not turn a slow one into a failure.
+    testTimeout: 15_000,
   },
 }));

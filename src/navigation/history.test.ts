@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { exitApp } from '../../platform/appLifecycle';
+import { exitApp } from '../platform/appLifecycle';
 import { HistoryBinding, onBackKey, type HistoryWindow } from './history';
 import { Navigator } from './navigator';
 
 // The phone shell's back button, pressed by the tests.
 const nativeBack = vi.hoisted(() => ({ press: () => undefined as void }));
-vi.mock('../../platform/appLifecycle', () => ({
+vi.mock('../platform/appLifecycle', () => ({
   exitApp: vi.fn(),
   onNativeBackButton: (handler: () => void) => {
     nativeBack.press = handler;

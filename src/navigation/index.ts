@@ -6,4 +6,4 @@ export { NavigatorContext, RouteContext, useNavigator, useRouteEntry, useWillPop
 export type { RouteContextValue } from './context';
 export type { NavigationInterceptor, NavigatorObserver, RouteEntry, RouteKind, RouteSpec, WillPopGuard } from './types';
 export { HistoryBinding, onBackKey } from './history';
-export { CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver } from './observers';
+export { CrashReportNavigatorObserver, NavigationHubObserver, OrientationRouteObserver, ScreenViewObserver } from './observers';
