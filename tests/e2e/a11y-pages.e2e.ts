@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { addAboutLink, expect, test } from './fixtures';
+import { screenSettled } from './axe';
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',
@@ -13,6 +14,7 @@ const viewer = (page: Page) => page.locator('.photo-viewer');
 
 /** Serious and critical findings, each with the elements it names. */
 async function seriousViolations(page: Page, include?: string) {
+  await screenSettled(page);
   const builder = new AxeBuilder({ page });
   const { violations } = await (include ? builder.include(include) : builder).analyze();
   return violations

@@ -1,8 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * Waits until no fade or slide is under way: colours taken mid-transition are not the ones the
+ * user reads. Endless animations (progress spinners) never settle and are left out.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Axe's serious and critical findings on what is on screen now, as readable lines. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  await screenSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

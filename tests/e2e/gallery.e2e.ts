@@ -1,5 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** Waits until the picture's zoom has stopped moving: its transform the same over five frames. */
+async function zoomSettled(area: Locator): Promise<void> {
+  await area.evaluate(
+    (wrapper) =>
+      new Promise<void>((resolve) => {
+        const content = wrapper.firstElementChild ?? wrapper;
+        let last = '';
+        let same = 0;
+        const check = () => {
+          const now = getComputedStyle(content).transform;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
 
 const galleryRoute = '/photogallery_1690221341_144582952b';
 
@@ -94,6 +114,8 @@ test.describe('wallpaper gallery', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(zoomArea).toHaveAttribute('data-zoomed', 'true');
+    // Two taps that the busy main thread of a zoom under way holds apart are two single taps.
+    await zoomSettled(zoomArea);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(zoomArea).toHaveAttribute('data-zoomed', 'false');
