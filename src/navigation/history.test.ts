@@ -19,6 +19,8 @@ interface Entry {
   readonly state: unknown;
   /** The page a framed remote site shows at this entry, when it added the entry. */
   readonly frame?: string;
+  /** The page added an entry from here without the user's gesture: the Back button passes over it. */
+  skipped?: boolean;
 }
 
 /**
@@ -30,6 +32,8 @@ class FakeHistory {
   entries: Entry[];
   index: number;
   left = false;
+  /** Whether the user is tapping or typing in the page right now; the browser's buttons are neither. */
+  gesture = true;
 
   /** `before` entries of other sites come before the app's first one. */
   constructor(
@@ -57,6 +61,8 @@ class FakeHistory {
   }
 
   pushState(state: unknown): void {
+    const from = this.entries[this.index];
+    if (from && !this.gesture) from.skipped = true;
     this.entries = [...this.entries.slice(0, this.index + 1), { state }];
     this.index += 1;
     this.keepLimit();
@@ -67,15 +73,15 @@ class FakeHistory {
   }
 
   back(): void {
-    this.traverse(-1);
+    this.move(-1);
   }
 
   forward(): void {
-    this.traverse(1);
+    this.move(1);
   }
 
   go(delta = 0): void {
-    this.traverse(delta);
+    this.move(delta);
   }
 
   /** A link followed inside the remote page. */
@@ -85,8 +91,20 @@ class FakeHistory {
     this.keepLimit();
   }
 
-  /** The browser's own button, which no script of the page can change. */
+  /** The browser's own button, which no script of the page can change: Back passes over skipped entries. */
   traverse(delta: number): void {
+    let target = this.index + delta;
+    while (delta < 0 && target > 0 && this.entries[target]?.skipped) target -= 1;
+    this.gesture = false;
+    try {
+      this.move(target - this.index);
+    } finally {
+      this.gesture = true;
+    }
+  }
+
+  /** A walk a script asks for: no entry is passed over. */
+  private move(delta: number): void {
     const target = this.index + delta;
     if (target >= this.entries.length || delta === 0) return;
     if (target < 0) return;
@@ -111,7 +129,10 @@ function setUp(previous?: { history: FakeHistory; win: HistoryWindow }, sitesBef
   const table = new Map([['/dashboard', page], ['/a', page], ['/b', page], ['/c', page]]);
   const navigator = new Navigator(table, [binding]);
   navigator.pushNamed('/dashboard');
+  // The app starts without a gesture of the user's.
+  history.gesture = false;
   const detach = binding.attach(navigator, win);
+  history.gesture = true;
   const depth = () => navigator.stack.length - 1;
   return { history, win, binding, navigator, detach, depth };
 }
@@ -124,16 +145,16 @@ describe('browser history and back keys', () => {
 
   // Each walk gives the steps and the depth of the navigator after each one.
   it.each<[string, [Step, number][]]>([
-    ['Forward after Back at depth 1', [['open', 1], ['back', 0], ['forward', 0], ['back', 0]]],
-    ['Forward after Back at depth 3', [['open', 1], ['open', 2], ['open', 3], ['back', 2], ['forward', 2], ['back', 1], ['forward', 1], ['back', 0], ['back', 0]]],
+    ['Forward after Back at depth 1', [['open', 1], ['back', 0], ['forward', 0]]],
+    ['Forward after Back at depth 3', [['open', 1], ['open', 2], ['open', 3], ['back', 2], ['forward', 2], ['back', 1], ['forward', 1], ['back', 0]]],
     ['Back after one inner link walks it, then leaves the page', [['open', 1], ['link', 1], ['back', 1], ['back', 0]]],
-    ['Back after three inner links', [['open', 1], ['link', 1], ['link', 1], ['link', 1], ['back', 1], ['back', 1], ['back', 1], ['back', 0], ['back', 0]]],
+    ['Back after three inner links', [['open', 1], ['link', 1], ['link', 1], ['link', 1], ['back', 1], ['back', 1], ['back', 1], ['back', 0]]],
     ['the header arrow after inner links; the next page takes one press', [['open', 1], ['link', 1], ['link', 1], ['headerBack', 0], ['open', 1], ['back', 0], ['open', 1], ['back', 0]]],
     ['Escape after an inner link; the next page takes one press', [['open', 1], ['link', 1], ['escape', 0], ['open', 1], ['open', 2], ['back', 1], ['back', 0]]],
-    ['a page opened over a remote page with inner links', [['open', 1], ['link', 1], ['open', 2], ['back', 1], ['back', 0]]],
+    ['a page over a remote page with an inner link: Back walks the link, then leaves', [['open', 1], ['link', 1], ['open', 2], ['back', 1], ['back', 1], ['back', 0]]],
     ['back walked part of the inner links, then the header arrow', [['open', 1], ['link', 1], ['link', 1], ['back', 1], ['headerBack', 0], ['open', 1], ['back', 0]]],
-    ['thirty script backs in one task hold the bottom route', [['open', 1], ['open', 2], ['open', 3], ['scriptBackSpam', 0], ['back', 0], ['open', 1], ['back', 0]]],
-    ['a reload starts on the bottom route and back still takes one press', [['open', 1], ['link', 1], ['reload', 0], ['open', 1], ['back', 0], ['back', 0]]],
+    ['thirty script backs in one task hold the bottom route', [['open', 1], ['open', 2], ['open', 3], ['scriptBackSpam', 0], ['open', 1], ['back', 0]]],
+    ['a reload starts on the bottom route and back still takes one press', [['open', 1], ['link', 1], ['reload', 0], ['open', 1], ['back', 0]]],
   ])('%s', async (_name, walk) => {
     let { history, win, binding, navigator, detach, depth } = setUp();
     const table = ['/a', '/b', '/c'];
@@ -156,6 +177,16 @@ describe('browser history and back keys', () => {
       expect(history.left).toBe(false);
     }
     detach();
+  });
+
+  it('on the bottom route, where the browser passes over the base entry the app added at start, Back leaves the app in one press', async () => {
+    const { history, binding, navigator, depth } = setUp();
+    navigator.pushNamed('/a');
+    history.traverse(-1);
+    await binding.idle();
+    expect([depth(), history.left]).toEqual([0, false]);
+    history.traverse(-1);
+    expect(history.left).toBe(true);
   });
 
   it("the phone's back button pops one page a press, however fast, and on the bottom route leaves the app", async () => {

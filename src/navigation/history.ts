@@ -3,15 +3,17 @@ import type { Navigator } from './navigator';
 import type { NavigatorObserver } from './types';
 
 interface LumenHistoryState {
-  readonly lumen: 'base' | 'top';
-  /** Grows with every entry the app adds, so an older entry has a smaller number. */
+  readonly lumen: 'page';
+  /** The run of the app that made the entry: a reload starts a new one. */
+  readonly run: string;
+  /** Grows with every entry a run adds, and entries lie in the list in its order. */
   readonly seq: number;
 }
 
 function lumenState(value: unknown): LumenHistoryState | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { lumen, seq } = value as Record<string, unknown>;
-  return (lumen === 'base' || lumen === 'top') && typeof seq === 'number' ? { lumen, seq } : undefined;
+  const { lumen, run, seq } = value as Record<string, unknown>;
+  return lumen === 'page' && typeof run === 'string' && typeof seq === 'number' ? { lumen, run, seq } : undefined;
 }
 
 type BackKeyHandler = () => boolean;
@@ -70,40 +72,60 @@ function takeOverScriptTraversal(history: History, backKey: () => void): () => v
   };
 }
 
+/** Where the browser stands when it is on no entry of this run: an older one, or one of another page. */
+const elsewhere = -1;
+
 /**
  * Ties the navigator to the browser history and the Android back button.
  *
- * The app keeps two entries of its own: a base and a top above it. The user
- * stands on the top; a browser back lands on the base (or on any older entry),
- * which is one back key, and a new top is pushed at once so that Forward has
- * nowhere to go. Links followed inside a remote page add entries of the frame
- * above the top: the browser walks those itself, as a phone's web view walks
- * its own list. When the navigator changes and such entries are still there,
- * a fresh top goes above them, so no back press lands on a frame that is gone.
+ * Every route on the navigator's stack has one entry of its own, added when the
+ * route is pushed, that is while the user taps: browsers skip, on their Back
+ * button, an entry that a page added without the user's gesture, so past the
+ * start the app adds none on its own. A base entry under the bottom route's
+ * keeps a browser Back there inside the app where the browser allows it. A browser Back is one back key; where the
+ * navigator keeps its page (a web view stepping back in its own list, an ad
+ * over the app), or a Forward moved the browser, the browser is walked back
+ * into step. Links followed inside a remote page add entries of the frame: the
+ * browser walks those itself, as a phone's web view walks its own list. When
+ * the app leaves such a page itself, the entries can't be counted, so the page
+ * below gets a fresh entry above them, and a press that lands on one of them
+ * later is a back key.
  *
  * Back keys are handled one after another, however fast they come.
  */
 export class HistoryBinding implements NavigatorObserver {
   private navigator: Navigator | undefined;
   private win: HistoryWindow | undefined;
+  private readonly run = Math.random().toString(36).slice(2);
   private seq = 0;
-  private armedSeq = 0;
-  private armedLength = 0;
+  /** The entry under the bottom route's: a browser Back there stays in the app, and is walked forward again. */
+  private base = elsewhere;
+  /** The entry of each route on the stack, bottom first, as their numbers. */
+  private entries: number[] = [];
+  /** The entry the browser stands on, as far as the app's window can tell. */
+  private at = elsewhere;
+  /** The entry a walk of the app's own is on its way to. */
+  private expected: number | undefined;
+  /** The list's length when the app last added an entry: more means a frame added some. */
+  private knownLength = 0;
+  private pendingKeys = 0;
   private queue: Promise<void> = Promise.resolve();
+  private walk: (delta: number) => void = () => undefined;
 
   attach(navigator: Navigator, win: HistoryWindow = window): () => void {
     this.navigator = navigator;
+    const go = win.history.go.bind(win.history);
+    this.walk = (delta) => go(delta);
     if (this.win !== win) {
       this.win = win;
-      // An entry of an earlier run of the app (a reload) keeps its number: newer ones count on from it.
-      this.seq = lumenState(win.history.state)?.seq ?? 0;
-      win.history.replaceState({ lumen: 'base', seq: this.seq } satisfies LumenHistoryState, '');
-      this.arm();
+      this.seq = 0;
+      this.base = this.mark('replace');
+      this.entries = [this.mark('push')];
+      this.sync();
     }
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
-    const traverseBack = win.history.back.bind(win.history);
-    const stopNative = onNativeBackButton(() => this.nativeBack(traverseBack));
+    const stopNative = onNativeBackButton(() => this.nativeBack(() => go(-1)));
     const restoreTraversal = takeOverScriptTraversal(win.history, () => this.backKey());
     return () => {
       win.removeEventListener('popstate', this.onPopState);
@@ -120,46 +142,86 @@ export class HistoryBinding implements NavigatorObserver {
   }
 
   didPush(): void {
-    this.rearmIfStale();
+    this.sync();
   }
 
   didPop(): void {
-    this.rearmIfStale();
+    this.sync();
   }
 
   didReplace(): void {
-    this.rearmIfStale();
+    this.sync();
   }
 
-  /** Pushes a fresh top entry and stands on it. */
-  private arm(): void {
+  /** Gives the current entry (replace) or a new one (push) a number of this run and stands on it. */
+  private mark(how: 'push' | 'replace'): number {
     const history = this.win?.history;
-    if (!history) return;
     this.seq += 1;
-    history.pushState({ lumen: 'top', seq: this.seq } satisfies LumenHistoryState, '');
-    this.armedSeq = this.seq;
-    this.armedLength = history.length;
+    const state: LumenHistoryState = { lumen: 'page', run: this.run, seq: this.seq };
+    if (how === 'push') history?.pushState(state, '');
+    else history?.replaceState(state, '');
+    this.at = this.seq;
+    this.knownLength = history?.length ?? 0;
+    return this.seq;
   }
 
-  /**
-   * Entries a frame added above the top outlive the page that held the frame.
-   * A full list no longer grows, so there the length tells nothing: re-arm.
-   */
-  private rearmIfStale(): void {
-    if (this.frameEntriesMayRemain()) this.arm();
+  private walkTo(index: number, standing: number): void {
+    const target = this.entries[index];
+    if (target === undefined || index === standing) return;
+    this.expected = target;
+    this.walk(index - standing);
   }
 
+  /** Brings the browser to the entry of the route on top, adding entries only for routes just pushed. */
+  private sync(): void {
+    const navigator = this.navigator;
+    if (!navigator || !this.win || this.pendingKeys > 0) return;
+    const top = navigator.stack.length - 1;
+    const onBase = this.at === this.base;
+    const standing = onBase ? -1 : this.entries.indexOf(this.at);
+    if (standing === top) {
+      this.entries.length = top + 1;
+    } else if (standing > top) {
+      // The app left pages itself: walk back over their entries, unless a frame added some that can't be counted.
+      this.entries.length = top + 1;
+      if (this.frameEntriesMayRemain()) this.entries[top] = this.mark('push');
+      else this.walkTo(top, standing);
+    } else if ((standing >= 0 || onBase) && this.entries.length > top) {
+      // A back the navigator did not take, or one on the bottom route: forward again onto the page still shown.
+      this.walkTo(top, standing);
+    } else if (top >= this.entries.length) {
+      // Routes pushed: an entry each.
+      const from = standing >= 0 ? standing + 1 : this.entries.length;
+      this.entries.length = from;
+      for (let index = from; index <= top; index += 1) this.entries[index] = this.mark('push');
+    } else {
+      // Off the app's entries (one left below a fresh entry, or an older run's): the next press is a back key anyway.
+      this.entries.length = top + 1;
+    }
+  }
+
+  /** A full list no longer grows, so there its length tells nothing. */
   private frameEntriesMayRemain(): boolean {
     const length = this.win?.history.length;
-    return length !== undefined && (length !== this.armedLength || length >= browserHistoryLimit);
+    return length !== undefined && (length !== this.knownLength || length >= browserHistoryLimit);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const state = lumenState(event.state);
-    // Forward onto the top, or onto an entry newer than it: no page pops.
-    if (state && state.seq >= this.armedSeq) return;
-    // At once, so a Forward that follows finds nothing to go to.
-    this.arm();
+    const seq = state?.run === this.run ? state.seq : elsewhere;
+    const from = this.at;
+    this.at = seq;
+    if (seq === this.expected) {
+      this.expected = undefined;
+      return;
+    }
+    this.expected = undefined;
+    if (from !== elsewhere && seq > from) {
+      // Forward never opens a page again: back onto the page shown.
+      this.expected = from;
+      this.walk(-1);
+      return;
+    }
     this.backKey();
   };
 
@@ -172,16 +234,21 @@ export class HistoryBinding implements NavigatorObserver {
   /**
    * The phone's back button. While a remote page has added entries of its own
    * it walks the browser's list, which knows where in them the page stands,
-   * as the phone's web view would walk its own; a press that reaches the base
+   * as the phone's web view would walk its own; a press that leaves them
    * comes back as a popstate and so as a back key.
    */
   private nativeBack(traverseBack: () => void): void {
-    if (this.frameEntriesMayRemain()) traverseBack();
+    if (this.frameEntriesMayRemain() && this.entries.indexOf(this.at) === this.entries.length - 1) traverseBack();
     else this.backKey();
   }
 
   private backKey(): void {
-    this.queue = this.queue.then(() => this.handleBackKey());
+    this.pendingKeys += 1;
+    this.queue = this.queue.then(async () => {
+      await this.handleBackKey();
+      this.pendingKeys -= 1;
+      this.sync();
+    });
   }
 
   private async handleBackKey(): Promise<void> {

@@ -61,9 +61,27 @@ class BrowserButtons {
     await this.go(-1);
   }
 
-  /** Forward, when the button is enabled at all. */
-  async forward(): Promise<void> {
-    if (await this.canGoForward()) await this.go(1);
+  /** Forward: the app walks the browser back at once, so the press lands where it started. */
+  async forwardComesBack(): Promise<void> {
+    await this.pressComingBack(1);
+  }
+
+  /** Back on the bottom route, once the app has heard it: the entry below stays in the app. */
+  async backAtBottom(page: Page): Promise<void> {
+    const heard = page.evaluate(() => new Promise<void>((resolve) => addEventListener('popstate', () => resolve(), { once: true })));
+    const { currentIndex, entries } = await this.history();
+    const to = entries[currentIndex - 1];
+    if (!to) throw new Error('the browser has no entry there');
+    await this.cdp.send('Page.navigateToHistoryEntry', { entryId: to.id });
+    await heard;
+  }
+
+  private async pressComingBack(delta: number): Promise<void> {
+    const { currentIndex, entries } = await this.history();
+    const to = entries[currentIndex + delta];
+    if (!to) throw new Error('the browser has no entry there');
+    await this.cdp.send('Page.navigateToHistoryEntry', { entryId: to.id });
+    await expect.poll(async () => (await this.history()).currentIndex).toBe(currentIndex);
   }
 
   private async go(delta: number): Promise<void> {
@@ -146,9 +164,9 @@ const forwardAfterBack = (depth: 1 | 2 | 3): [string, Walk] => [
     const below = await goDeep(page, depth);
     const [first, ...rest] = below;
     await pressBackSeeing(page, buttons, [{ route: first as string }]);
-    // Forward has nowhere to go, and pressing it changes nothing.
-    expect(await buttons.canGoForward()).toBe(false);
-    await buttons.forward();
+    // Forward opens nothing again, and the browser is put back where the app stands.
+    expect(await buttons.canGoForward()).toBe(true);
+    await buttons.forwardComesBack();
     await expectOnScreen(page, first as string);
     await pressBackSeeing(page, buttons, rest.map((route) => ({ route })));
   },
@@ -238,7 +256,9 @@ test.describe('history walks', () => {
       await walk(page, buttons);
       // Whatever came before, the next page takes one press, and the bottom route holds in the app.
       await open(page, 'albums');
-      await pressBackSeeing(page, buttons, [{ route: routes.dashboard }, { route: routes.dashboard }]);
+      await pressBackSeeing(page, buttons, [{ route: routes.dashboard }]);
+      await buttons.backAtBottom(page);
+      await expectOnScreen(page, routes.dashboard);
       expect(new URL(page.url()).pathname).toBe('/');
       expect(appErrors(outside.errors)).toEqual([]);
     });

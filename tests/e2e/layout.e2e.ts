@@ -83,6 +83,9 @@ for (const { locale, direction } of locales) {
       await expect(tile(page, 'SONGS')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
       expectToolkitHeader(await headerOf(page.locator('[data-route^="/dashboard_"]'), 'Open navigation menu', 'Lumen ValeLyrics'), direction);
+      // A configured English text keeps its own order: the "!" ends it, on the right.
+      const subtitle = page.getByRole('button', { name: /^SONGS:/ }).getByText('Search Lyrics by Song!', { exact: true });
+      expect(await subtitle.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
 
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       const drawer = page.getByRole('navigation', { name: 'Pages' });

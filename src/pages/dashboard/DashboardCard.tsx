@@ -39,9 +39,10 @@ export function DashboardCard({ tile }: { tile: DashboardTile }) {
             flexDirection: 'column',
           }}
         >
-          <span style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2 }}>{tile.title}</span>
+          {/* The configured texts read in their own direction, whatever the device's: "Song!", never "!Song". */}
+          <span dir="auto" style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2 }}>{tile.title}</span>
           <span style={{ height: 2.5 }} />
-          <span style={{ ...textStyleCss(tile.subtitleStyle), lineHeight: 1.2 }}>{tile.subtitle}</span>
+          <span dir="auto" style={{ ...textStyleCss(tile.subtitleStyle), lineHeight: 1.2 }}>{tile.subtitle}</span>
         </span>
       </ButtonBase>
     </div>
