@@ -1,14 +1,16 @@
 // The performance budgets and how one figure is printed against its budget.
 
 export const budgets = {
-  initialJsKb: 150,
-  lcpRatio: 1.5,
-  tapToPageMs: 100,
-  heapGrowth: 0.1,
-  lighthouseScore: 95,
+  initialJsKb: 90,
+  firstTapMs: 1200,
+  tileImageRatio: 1.2,
+  tapToPageMs: 80,
+  heapGrowth: 0.05,
+  heapSlopeKb: 0.2,
+  lighthouseScore: 98,
 };
 
-/** One verdict: `pass` decides, `value` and `budget` are the printed texts. */
+/** One verdict: `pass` decides (null: printed only), `value` and `budget` are the printed texts. */
 export function verdict(name, value, budget, pass, note = '') {
   return { name, value, budget, pass, note };
 }
@@ -20,7 +22,7 @@ export function formatVerdicts(verdicts) {
     .map((v) => {
       const status = v.pass === null ? 'INFO' : v.pass ? 'PASS' : 'FAIL';
       const budget = v.budget ? `budget ${v.budget}` : '';
-      return `${v.name.padEnd(nameWidth)}  ${v.value.padStart(valueWidth)}  ${budget.padEnd(16)}  ${status}${v.note ? `  (${v.note})` : ''}`;
+      return `${v.name.padEnd(nameWidth)}  ${v.value.padStart(valueWidth)}  ${budget.padEnd(17)}  ${status}${v.note ? `  (${v.note})` : ''}`;
     })
     .join('\n');
 }

@@ -1,7 +1,7 @@
-// JS heap growth over repeated open-and-back navigations through the dashboard's tiles.
+// JS heap over repeated open-and-back navigations through the dashboard's tiles, once warmed up.
+import { tiles } from './dashboard.mjs';
 import { openPhonePage } from './phone.mjs';
-
-const tiles = (page) => page.getByRole('list', { name: 'Pages' }).getByRole('button');
+import { slope } from './stats.mjs';
 
 async function collectGarbage(cdp) {
   // Logged objects are kept alive by the inspector's console, not by the app.
@@ -15,11 +15,10 @@ async function collectGarbage(cdp) {
 const inspectorOnly = 'blink::NetworkResourcesData';
 
 /**
- * Bytes of the objects a heap snapshot holds, without compiled code and V8's and the inspector's
- * bookkeeping: `js` counts the script's own objects, `all` also the browser's native ones
- * (computed styles, resource timings, selector caches) that the snapshot shows beside them.
+ * Bytes a heap snapshot holds: `objects` the script's own objects, without compiled code, V8's and
+ * the inspector's bookkeeping and the browser's native objects; `code` the compiled code.
  */
-async function objectBytes(cdp) {
+async function snapshotBytes(cdp) {
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -29,23 +28,31 @@ async function objectBytes(cdp) {
   const fields = snapshot.meta.node_fields;
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
   const types = snapshot.meta.node_types[0];
-  let all = 0;
-  let js = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    const name = String(strings[nodes[i + nameAt]]);
     const type = types[nodes[i + typeAt]];
-    if (type === 'code' || name.startsWith('system / ') || name.startsWith(inspectorOnly)) continue;
-    all += nodes[i + sizeAt];
-    if (type !== 'native') js += nodes[i + sizeAt];
+    const size = nodes[i + sizeAt];
+    if (type === 'code') {
+      code += size;
+      continue;
+    }
+    const name = String(strings[nodes[i + nameAt]]);
+    if (type === 'native' || name.startsWith('system / ') || name.startsWith(inspectorOnly)) continue;
+    objects += size;
   }
-  return { all, js };
+  return { objects, code };
 }
 
+/**
+ * `objects`: the script's objects of a snapshot. `usedLessCode`: V8's whole used heap less compiled
+ * code, which grows as the JIT warms functions up and says nothing about what the app keeps.
+ */
 async function heapFigures(cdp) {
   await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { all, js } = await objectBytes(cdp);
-  return { used: usedSize, objects: js, withNative: all };
+  const { objects, code } = await snapshotBytes(cdp);
+  return { objects, usedLessCode: usedSize - code };
 }
 
 async function openAndBack(page, index) {
@@ -57,30 +64,39 @@ async function openAndBack(page, index) {
   await tiles(page).nth(index).waitFor({ state: 'visible' });
 }
 
+const growth = (from, to) => ({
+  objects: to.objects / from.objects - 1,
+  usedLessCode: to.usedLessCode / from.usedLessCode - 1,
+});
+
 /**
- * Heap after the first navigation and after all `count`: `objects` the script's objects of the
- * snapshot, `withNative` those and the browser's native objects, `used` V8's whole heap (it also
- * grows with code the JIT compiles as functions warm up).
+ * The baseline is taken after two rounds over all tiles (each page's first showing fills caches
+ * that are kept by design); `growth` is over the `measured` navigations after it, and `perNavigation`
+ * the slope in bytes of the samples from `measured` to `until` navigations.
  */
-export async function measureHeapGrowth(browser, url, count) {
+export async function measureHeapGrowth(browser, url, { measured, until, step }) {
   const { context, page, cdp } = await openPhonePage(browser, { throttled: false });
   try {
     await page.goto(url);
     await page.waitForLoadState('networkidle');
-    // The app's own tiles: the page's drawn first frame is there before them.
     await tiles(page).first().waitFor({ state: 'visible' });
     await cdp.send('HeapProfiler.enable');
     const tileCount = await tiles(page).count();
-    await openAndBack(page, 0);
-    const first = await heapFigures(cdp);
-    for (let i = 1; i < count; i += 1) await openAndBack(page, i % tileCount);
-    const all = await heapFigures(cdp);
+    for (let i = 0; i < 2 * tileCount; i += 1) await openAndBack(page, i % tileCount);
+    const baseline = await heapFigures(cdp);
+    const samples = [];
+    for (let done = 0; done < until; ) {
+      await openAndBack(page, done % tileCount);
+      done += 1;
+      if (done >= measured && (done - measured) % step === 0) samples.push({ navigations: done, ...(await heapFigures(cdp)) });
+    }
+    const line = (key) => slope(samples.map((sample) => ({ x: sample.navigations, y: sample[key] })));
     return {
-      first,
-      all,
-      objectGrowth: all.objects / first.objects - 1,
-      withNativeGrowth: all.withNative / first.withNative - 1,
-      usedGrowth: all.used / first.used - 1,
+      baseline,
+      afterMeasured: samples[0],
+      last: samples.at(-1),
+      growth: growth(baseline, samples[0]),
+      perNavigation: { objects: line('objects'), usedLessCode: line('usedLessCode') },
     };
   } finally {
     await context.close();

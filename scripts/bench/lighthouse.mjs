@@ -1,13 +1,14 @@
 // Lighthouse's mobile performance score (its default: simulated slow 4G, 4x CPU, moto-class screen).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath } from './phone.mjs';
+import { chromiumPath, ownHostOnly } from './phone.mjs';
+import { median } from './stats.mjs';
 
-export async function lighthousePerformance(url, port) {
+async function lighthouseRun(url, port) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
     port,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ownHostOnly],
   });
   try {
     const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
@@ -20,4 +21,13 @@ export async function lighthousePerformance(url, port) {
   } finally {
     chrome.kill();
   }
+}
+
+/** The median score of `runs` runs, each in a fresh browser; the details are those of the median run. */
+export async function lighthousePerformance(url, port, runs) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await lighthouseRun(url, port));
+  const score = median(results.map((result) => result.score));
+  const middle = results.find((result) => result.score === score) ?? results[0];
+  return { score, scores: results.map((result) => result.score), details: middle.details };
 }

@@ -15,14 +15,18 @@ export const phoneProfile = {
 
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
+// Only the bench's own server answers: an outside host (crash reports, analytics, fonts) fails at
+// once instead of timing out, so every run waits for the same things wherever it is taken.
+export const ownHostOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 export function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
+  return chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', ownHostOnly] });
 }
 
 /** A fresh context (empty cache) and page; with `throttled`, network and CPU run at the phone's pace. */
-export async function openPhonePage(browser, { throttled }) {
+export async function openPhonePage(browser, { throttled, reducedMotion = 'no-preference' }) {
   const { network, cpuSlowdown, ...device } = phoneProfile;
-  const context = await browser.newContext(device);
+  const context = await browser.newContext({ ...device, reducedMotion });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttled) {
