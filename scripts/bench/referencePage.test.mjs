@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineScriptsOf, withoutScripts } from './staticPage.mjs';
+import { inlineScriptsOf, withoutScripts } from './referencePage.mjs';
 
 const built = `<!doctype html><html><head>
 <script type="module" crossorigin src="/assets/index-1.js"></script>

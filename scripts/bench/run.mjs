@@ -14,13 +14,12 @@ import { gzipSizeOf } from './initialJs.mjs';
 import { lighthousePerformance } from './lighthouse.mjs';
 import { comparePaints } from './paint.mjs';
 import { launchBrowser, openPhonePage } from './phone.mjs';
-import { inlineScriptsOf, writeReferencePage } from './staticPage.mjs';
+import { inlineScriptsOf, writeReferencePage } from './referencePage.mjs';
 import { measureTapToPage } from './tapToPage.mjs';
 
 const root = path.resolve(fileURLToPath(import.meta.url), '../../..');
 const distDir = path.join(root, 'dist');
 const serverPort = Number(process.env.BENCH_PORT ?? 4180);
-const lighthousePort = serverPort + 1;
 const coldRuns = Number(process.env.BENCH_RUNS ?? 5);
 const tapRounds = 6;
 const lighthouseRuns = 3;
@@ -80,12 +79,12 @@ try {
   verdicts.push(...heapLine('heap, script objects', 'objects'), ...heapLine('heap used less compiled code', 'usedLessCode'));
 
   await browser.close();
-  const lh = await lighthousePerformance(`${base}/`, lighthousePort, lighthouseRuns);
+  const lh = await lighthousePerformance(`${base}/`, lighthouseRuns);
   verdicts.push(verdict(`Lighthouse mobile, median of ${lighthouseRuns}`, String(lh.score), `>= ${budgets.lighthouseScore}`, lh.score >= budgets.lighthouseScore, `runs ${lh.scores.join(', ')}; ${lh.details}`));
+  process.exitCode = verdicts.every((v) => v.pass !== false) ? 0 : 1;
 } finally {
+  // What was measured before a failure is still worth reading.
+  if (verdicts.length > 0) console.log(formatVerdicts(verdicts));
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
 }
-
-console.log(formatVerdicts(verdicts));
-process.exitCode = verdicts.every((v) => v.pass !== false) ? 0 : 1;
