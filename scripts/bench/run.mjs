@@ -58,7 +58,7 @@ try {
 
   const firstTap = await measureFirstTap(browser, `${base}/${adsOff}`, tile, coldRuns);
   verdicts.push(
-    verdict('first tap that opens a page', ms(firstTap.median), `<= ${budgets.firstTapMs} ms`, firstTap.median <= budgets.firstTapMs, `from navigation start, tile 1 tapped every 50 ms; ${coldNote}, worst ${ms(firstTap.worst)}`),
+    verdict('first tap that opens a page', ms(firstTap.median), `<= ${budgets.firstTapMs} ms`, firstTap.median <= budgets.firstTapMs, `from navigation start, tile 1 tapped every 50 ms; ${coldNote}, worst ${ms(firstTap.worst)}; at most ${firstTap.pages} page(s) opened by the taps`),
   );
 
   const tap = await measureTapToPage(browser, `${base}/${adsOff}`, tapRounds);
