@@ -109,6 +109,18 @@ function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
 
 const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href }, injectTo: 'head' });
 
+// React's API served by Preact: the same components with a third of the code the first frame waits
+// for. Unit tests keep React: the testing libraries load the libraries' CommonJS builds, which an
+// alias cannot reach; the end-to-end suite runs on what ships.
+const preactForReact = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 /** The standard security headers on every answer of `vite preview`; any other host sends the same (see the README). */
 function previewSecurityHeaders(): Plugin {
   return {
@@ -244,6 +256,7 @@ async function installableApp(root: string, mode: string): Promise<PluginOption>
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> => ({
+  resolve: { alias: mode === 'test' ? [] : preactForReact },
   plugins: [
     react(),
     preloadFirstFrame(),

@@ -29,8 +29,14 @@ export function isShown(layer) {
   return style.visibility !== 'hidden' && Number(style.opacity) >= 0.5;
 }
 
+/** Whether the layer shows its own content: nothing in it is still loading, its frames' documents included. */
 export function hasOwnContent(layer) {
-  return !layer.querySelector('.page-loading');
+  if (layer.querySelector('[role="progressbar"]')) return false;
+  return [...layer.querySelectorAll('iframe')].every((frame) => {
+    // A frame of another origin cannot be looked into; it is counted once it is there.
+    const doc = frame.contentDocument;
+    return !doc || (doc.URL !== 'about:blank' && doc.readyState === 'complete' && doc.body?.childElementCount > 0);
+  });
 }
 
 /** Calls `onFrame` in each frame's animation callback until it answers true. */

@@ -74,7 +74,7 @@ try {
   const heap = await measureHeapGrowth(browser, `${base}/${adsOff}`, heapRun);
   const heapLine = (label, key) => [
     verdict(`${label} growth, ${heapRun.measured} navigations`, percent(heap.growth[key]), `< ${budgets.heapGrowth * 100} %`, heap.growth[key] < budgets.heapGrowth, `${kb(heap.baseline[key])} after warm-up, ${kb(heap.afterMeasured[key])} after ${heapRun.measured} more`),
-    verdict(`  per navigation, ${heapRun.measured} to ${heapRun.until}`, kb(heap.perNavigation[key]), `< ${budgets.heapSlopeKb} KB`, heap.perNavigation[key] < budgets.heapSlopeKb * 1024, `${kb(heap.last[key])} after ${heapRun.until}; least-squares slope`),
+    verdict(`  per navigation, ${heapRun.measured} to ${heapRun.until}`, `${(heap.perNavigation[key] / 1024).toFixed(2)} KB`, `< ${budgets.heapSlopeKb} KB`, heap.perNavigation[key] < budgets.heapSlopeKb * 1024, `${kb(heap.last[key])} after ${heapRun.until}; least-squares slope`),
   ];
   verdicts.push(...heapLine('heap, script objects', 'objects'), ...heapLine('heap used less compiled code', 'usedLessCode'));
 

@@ -3,11 +3,13 @@ import { appLayers, everyFrame, hasOwnContent, inPage, isShown, tiles, whenDrawn
 import { openPhonePage } from './phone.mjs';
 import { percentile } from './stats.mjs';
 
+const contentWaitMs = 15_000;
+
 /**
  * In the page: resolves, for the next tap, with ms from its pointer-down to the drawn frame in which
  * the new page shows, and to the one in which it shows its own content rather than its loading state.
  */
-function armTapClock() {
+function armTapClock(contentGivenUpAfter) {
   const before = appLayers().length;
   window.__benchTap = new Promise((resolve) => {
     addEventListener(
@@ -19,9 +21,11 @@ function armTapClock() {
           const top = appLayers().at(-1);
           if (appLayers().length <= before || !isShown(top)) return false;
           shown ??= whenDrawn();
-          if (!hasOwnContent(top)) return false;
+          // A page that never settles is reported as never showing its content, not waited for.
+          if (!hasOwnContent(top) && performance.now() - tappedAt < contentGivenUpAfter) return false;
+          const settled = hasOwnContent(top);
           void Promise.all([shown, whenDrawn()]).then(([visible, content]) =>
-            resolve({ visible: visible - tappedAt, content: content - tappedAt }),
+            resolve({ visible: visible - tappedAt, content: settled ? content - tappedAt : Infinity }),
           );
           return true;
         });
@@ -42,7 +46,7 @@ export async function measureTapToPage(browser, url, rounds, { throttled = true,
     const taps = [];
     for (let round = 0; round < rounds; round += 1) {
       for (let i = 0; i < count; i += 1) {
-        await page.evaluate((source) => (0, eval)(source), inPage(armTapClock));
+        await page.evaluate((source) => (0, eval)(source), inPage(armTapClock, contentWaitMs));
         await tiles(page).nth(i).tap();
         taps.push(await page.evaluate(() => window.__benchTap));
         await page.goBack();
