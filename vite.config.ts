@@ -113,7 +113,7 @@ const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs
 // for. Unit tests keep React: the testing libraries load the libraries' CommonJS builds, which an
 // alias cannot reach; the end-to-end suite runs on what ships.
 const preactForReact = [
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/client$/, replacement: fileURLToPath(new URL('./src/app/preactRoot.ts', import.meta.url)) },
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
   { find: /^react-dom$/, replacement: 'preact/compat' },
   { find: /^react$/, replacement: 'preact/compat' },

@@ -10,15 +10,18 @@ const giveUpAfter = 30_000;
 
 /** In the page, from before its document: reports the first drawn frame that shows a page above the dashboard. */
 function watchForOpenedPage() {
+  // Frames of the opened pages get this script too; only the app's own document has route layers.
+  if (window !== window.top) return;
   let watching = false;
   const observer = new MutationObserver(() => {
     if (watching || appLayers().length < 2) return;
     watching = true;
     observer.disconnect();
     everyFrame(() => {
-      const top = appLayers().at(-1);
-      if (!isShown(top)) return false;
-      void whenDrawn().then((at) => window.__benchPageShown(at));
+      // Taps that landed before the first page was up may have opened more on top of it: any counts.
+      const pages = appLayers().slice(1);
+      if (!pages.some(isShown)) return false;
+      void whenDrawn().then((at) => window.__benchPageShown(at, pages.length));
       return true;
     });
   });
@@ -36,7 +39,7 @@ async function firstTapOnColdLoad(browser, url, tile) {
       reportShown = resolve;
       deadline = setTimeout(() => reject(new Error(`${url}: no page opened within ${giveUpAfter} ms of tapping`)), giveUpAfter);
     });
-    await page.exposeFunction('__benchPageShown', (at) => reportShown(at));
+    await page.exposeFunction('__benchPageShown', (at, pages) => reportShown({ at, pages }));
     await page.addInitScript(inPage(watchForOpenedPage));
     const touch = (type, touchPoints) =>
       // Not awaited: a busy page acknowledges late, and the finger does not wait for it.
@@ -49,10 +52,10 @@ async function firstTapOnColdLoad(browser, url, tile) {
     const loaded = page.goto(url, { waitUntil: 'commit' });
     tap();
     ticker = setInterval(tap, tapEvery);
-    const at = await shown;
+    const { at, pages } = await shown;
     clearInterval(ticker);
     await loaded;
-    return { at, taps };
+    return { at, taps, pages };
   } finally {
     clearInterval(ticker);
     clearTimeout(deadline);
@@ -65,5 +68,10 @@ export async function measureFirstTap(browser, url, tile, runs) {
   const results = [];
   for (let i = 0; i < runs; i += 1) results.push(await firstTapOnColdLoad(browser, url, tile));
   const times = results.map((result) => result.at);
-  return { median: median(times), worst: Math.max(...times), taps: median(results.map((result) => result.taps)) };
+  return {
+    median: median(times),
+    worst: Math.max(...times),
+    taps: median(results.map((result) => result.taps)),
+    pages: Math.max(...results.map((result) => result.pages)),
+  };
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type OutsideWorld } from './fixtures';
+import { expect, pagesSettled, test, type OutsideWorld } from './fixtures';
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',
@@ -71,6 +71,7 @@ test.describe('banner', () => {
       const banner = route(page, title).getByTestId('test-banner-ad');
       await expect(banner).toBeVisible();
       await expect(banner).toContainText('Test Ad');
+      await pagesSettled(page);
       const box = await banner.boundingBox();
       expect(box).toMatchObject({ x: 46, width: 320, height: 50 });
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(915);

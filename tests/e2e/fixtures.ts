@@ -115,6 +115,17 @@ export async function goOffline(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(isOutside, refuse);
 }
 
+/** Waits until every page has slid or faded in: boxes and colours taken mid-way are not the page's. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll('.route-layer')].flatMap((layer) =>
+        layer.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    ),
+  );
+}
+
 /** No shipped page links to the about page; this puts such a link in a page as its own link would be. */
 export async function addAboutLink(frame: FrameLocator): Promise<void> {
   await frame.locator('body').evaluate((body) => {
