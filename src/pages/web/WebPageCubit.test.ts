@@ -3,7 +3,7 @@ import type { WebViewController } from '../../platform/webview';
 import { WebPageCubit, WebPageLoaded, WebPageLoading, type WebPageStatus } from './WebPageCubit';
 
 /** A view whose history is a list of addresses and a position in it. */
-function fakeView(entries: string[], index = entries.length - 1) {
+function fakeView(entries: string[], index = entries.length - 1, loaded: Promise<void> = Promise.resolve()) {
   let at = index;
   const moves: number[] = [];
   const controller: WebViewController = {
@@ -12,9 +12,10 @@ function fakeView(entries: string[], index = entries.length - 1) {
     reload: vi.fn(async () => undefined),
     getUrl: async () => entries[at] ?? null,
     canGoBackOrForward: async (steps) => at + steps >= 0 && at + steps < entries.length,
-    goBackOrForward: async (steps) => {
+    goBackOrForward: (steps) => {
       moves.push(steps);
       at += steps;
+      return loaded;
     },
     addJavaScriptHandler: vi.fn(),
   };
@@ -37,6 +38,14 @@ describe('handleWebBack', () => {
     cubit.onWebViewCreated(view.controller);
     await expect(cubit.handleWebBack()).resolves.toBe(pops);
     expect(view.moves).toEqual(moves);
+  });
+
+  it('answers at once while the page stepped back to is still loading, so the next back pops the route', async () => {
+    const cubit = new WebPageCubit();
+    const view = fakeView([page('index.html'), page('song-1.html')], 1, new Promise<void>(() => undefined));
+    cubit.onWebViewCreated(view.controller);
+    await expect(cubit.handleWebBack()).resolves.toBe(false);
+    await expect(cubit.handleWebBack()).resolves.toBe(true);
   });
 
   it('lets the route pop before the view exists, and reload does nothing then', async () => {

@@ -55,7 +55,8 @@ export class WebPageCubit extends StateHolder<WebPageStatus> {
     // Past the failed entry under the error page.
     const steps = url.includes(errorPageMarker) ? -2 : -1;
     if (!(await controller.canGoBackOrForward(steps))) return true;
-    await controller.goBackOrForward(steps);
+    // The step is taken at once; its page may take long to load, and the next back key must not wait for it.
+    controller.goBackOrForward(steps).catch((error: unknown) => console.warn('web view: stepping back failed', error));
     return false;
   }
 }
