@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pagesSettled, test } from './fixtures';
 
 const screenWidth = 412;
 const routes = {
@@ -32,6 +32,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 /** The header's toolbar, leading slot, leading icon and title, as laid out. */
 async function headerOf(scope: Locator, leadingLabel: string, title: string) {
+  await pagesSettled(scope.page());
   const button = scope.getByRole('button', { name: leadingLabel });
   const icon = button.locator('svg');
   return {
