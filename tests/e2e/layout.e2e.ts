@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { screenSettled } from './axe';
 import { expect, pagesSettled, test } from './fixtures';
 
 const screenWidth = 412;
@@ -258,6 +259,7 @@ test('the crop handle shows whole when the frame reaches the bottom of the pictu
   await page.getByRole('button', { name: 'Wallpaper7', exact: true }).click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await screenSettled(page);
 
   const picture = await boxOf(page.getByRole('img', { name: 'Picture to crop' }));
   const frame = await boxOf(page.locator('.ReactCrop__crop-selection'));

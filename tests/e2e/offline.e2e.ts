@@ -38,7 +38,9 @@ test.describe('with the offline worker', () => {
     const songs = page.frameLocator('iframe[title="SONGS"]');
     await songs.getByRole('link', { name: 'Lanterns on the Water' }).click();
     await expect(songs.getByRole('heading', { name: 'Lanterns on the Water' })).toBeVisible();
+    // Back steps the page back first; the user sees that before pressing again.
     await page.goBack();
+    await expect(songs.getByRole('heading', { name: 'Songs', exact: true })).toBeVisible();
     await backToDashboard(page);
 
     await page.getByRole('button', { name: /^ALBUMS:/ }).click();
@@ -46,6 +48,7 @@ test.describe('with the offline worker', () => {
     await albums.locator('a[href="album-2.html"]').click();
     await expect(albums.getByRole('heading', { name: 'Evergreen Hours' })).toBeVisible();
     await page.goBack();
+    await expect(albums.getByRole('heading', { name: 'Albums', exact: true })).toBeVisible();
     await backToDashboard(page);
 
     await page.getByRole('button', { name: /^WALLPAPER:/ }).click();
