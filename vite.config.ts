@@ -241,7 +241,7 @@ async function installableApp(root: string, mode: string): Promise<PluginOption>
         'assets/*-latin-[0-9]*-normal-*.woff2',
         'downloaded_assets/**/*.{html,jpg,png}',
       ],
-      globIgnores: ['bench-static.html'],
+      globIgnores: ['bench-reference.html'],
       navigateFallback: 'index.html',
       // Shipped files are never answered with the app: a missing page must show its error page.
       navigateFallbackDenylist: [/^\/(assets|downloaded_assets)\//],
