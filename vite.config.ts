@@ -141,13 +141,22 @@ function previewSecurityHeaders(): Plugin {
  * the offline worker's file list is made, so that list holds the page as it is finally served.
  */
 function drawFirstFrame(): Plugin {
+  // A failed build still closes: its error must not be hidden behind a drawing of the last build's page.
+  let written = false;
   return {
     name: 'draw-first-frame',
     apply: 'build',
+    buildStart() {
+      written = false;
+    },
+    writeBundle() {
+      written = true;
+    },
     closeBundle: {
       order: 'pre',
       sequential: true,
       async handler() {
+        if (!written) return;
         const { prerender } = await import('./scripts/prerender-first-frame.mjs');
         await prerender();
       },
