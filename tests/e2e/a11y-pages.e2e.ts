@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { addAboutLink, expect, test } from './fixtures';
-import { screenSettled } from './axe';
+import { addAboutLink, expect, screenSettled, test } from './fixtures';
 
 const routes = {
   SONGS: '/htmlarchive_1690208672_5c683bf46b',

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pagesSettled, test, type OutsideWorld } from './fixtures';
+import { expect, screenSettled, route, test, tile, type OutsideWorld } from './fixtures';
 
-const routes = {
-  SONGS: '/htmlarchive_1690208672_5c683bf46b',
-  WALLPAPER: '/photogallery_1690221341_144582952b',
-  'OTHER APPS': '/website_1690226913_2770ad8d34',
-} as const;
-
-const route = (page: Page, title: keyof typeof routes) => page.locator(`[data-route="${routes[title]}"]`);
-const tile = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}:`) });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad: interstitial' });
 
 /** The browser's own line for a failed request is not the app logging an error. */
@@ -71,7 +63,7 @@ test.describe('banner', () => {
       const banner = route(page, title).getByTestId('test-banner-ad');
       await expect(banner).toBeVisible();
       await expect(banner).toContainText('Test Ad');
-      await pagesSettled(page);
+      await screenSettled(page);
       const box = await banner.boundingBox();
       expect(box).toMatchObject({ x: 46, width: 320, height: 50 });
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(915);

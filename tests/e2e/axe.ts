@@ -1,17 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/**
- * Waits until no fade or slide is under way: colours taken mid-transition are not the ones the
- * user reads. Endless animations (progress spinners) never settle and are left out.
- */
-export async function screenSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-}
+import { screenSettled } from './fixtures';
 
 /** Axe's serious and critical findings on what is on screen now, as readable lines. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {

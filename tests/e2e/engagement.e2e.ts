@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pagesSettled, test } from './fixtures';
+import { expect, screenSettled, test } from './fixtures';
 
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
@@ -140,7 +140,7 @@ test('the sample banner shows over the page it names, in its colours, and stays 
   const action = banner.getByRole('button', { name: 'Some button text' });
   await expect(action).toHaveCSS('background-color', 'rgb(0, 198, 79)');
   await expect(action).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await pagesSettled(page);
+  await screenSettled(page);
   const box = await banner.boundingBox();
   expect(box?.y).toBe(100);
   expect(box?.x).toBe(25);

@@ -115,13 +115,29 @@ export async function goOffline(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(isOutside, refuse);
 }
 
-/** Waits until every page has slid or faded in: boxes and colours taken mid-way are not the page's. */
-export async function pagesSettled(page: Page): Promise<void> {
+/** The routes of the pages the tests open by their tile's title. */
+export const routes = {
+  SONGS: '/htmlarchive_1690208672_5c683bf46b',
+  WALLPAPER: '/photogallery_1690221341_144582952b',
+  'OTHER APPS': '/website_1690226913_2770ad8d34',
+} as const;
+
+/** A page's layer, by its tile's title. */
+export const route = (page: Page, title: keyof typeof routes) => page.locator(`[data-route="${routes[title]}"]`);
+/** A dashboard tile, by its title. */
+export const tile = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}:`) });
+
+/**
+ * Waits until no fade or slide is under way: boxes and colours taken mid-way are not the ones the
+ * user sees. Endless animations (progress spinners) never settle and are left out.
+ */
+export async function screenSettled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
-      [...document.querySelectorAll('.route-layer')].flatMap((layer) =>
-        layer.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
-      ),
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
 }

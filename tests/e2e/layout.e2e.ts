@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { screenSettled } from './axe';
-import { expect, pagesSettled, test } from './fixtures';
+import { expect, screenSettled, route, test, tile } from './fixtures';
 
 const screenWidth = 412;
-const routes = {
-  SONGS: '/htmlarchive_1690208672_5c683bf46b',
-  WALLPAPER: '/photogallery_1690221341_144582952b',
-  'OTHER APPS': '/website_1690226913_2770ad8d34',
-} as const;
-
-const route = (page: Page, title: keyof typeof routes) => page.locator(`[data-route="${routes[title]}"]`);
-const tile = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}:`) });
 
 type Direction = 'ltr' | 'rtl';
 interface Box {
@@ -33,7 +24,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 /** The header's toolbar, leading slot, leading icon and title, as laid out. */
 async function headerOf(scope: Locator, leadingLabel: string, title: string) {
-  await pagesSettled(scope.page());
+  await screenSettled(scope.page());
   const button = scope.getByRole('button', { name: leadingLabel });
   const icon = button.locator('svg');
   return {
