@@ -6,23 +6,24 @@ export interface ErrorBoundaryProps {
   readonly name: string;
   readonly children: ReactNode;
   /** Shown in the part's place; `retry` builds the part again. */
-  readonly fallback: (retry: () => void) => ReactNode;
+  readonly fallback: (retry: () => void, error: unknown) => ReactNode;
   /** A new value builds a failed part again, as a retry does. */
   readonly resetKey?: unknown;
 }
 
 interface State {
   readonly failed: boolean;
+  readonly error: unknown;
   readonly attempt: number;
   readonly resetKey: unknown;
 }
 
 /** Keeps a failure inside the part that failed: the rest of the screen goes on working. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  override state: State = { failed: false, attempt: 0, resetKey: this.props.resetKey };
+  override state: State = { failed: false, error: undefined, attempt: 0, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error };
   }
 
   static getDerivedStateFromProps(props: ErrorBoundaryProps, state: State): Partial<State> | null {
@@ -40,8 +41,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   };
 
   override render(): ReactNode {
-    const { failed, attempt } = this.state;
-    if (failed) return this.props.fallback(this.retry);
+    const { failed, error, attempt } = this.state;
+    if (failed) return this.props.fallback(this.retry, error);
     return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }
 }
