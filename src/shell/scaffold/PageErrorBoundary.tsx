@@ -1,26 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config';
-import { buildBoxDecoration, ErrorBoundary, ErrorView } from '../../ui';
+import { ErrorBoundary, ErrorView } from '../../ui';
 import { headerElevation } from './headerElevation';
 import { headerHeight, PageHeader } from './PageHeader';
-import { useEffectiveTheme } from './PageScaffold';
+import { pageFrameStyle, useEffectiveTheme } from './PageScaffold';
 
 /** A page that could not be shown: its header, with Back, over the error view. */
 export function PageErrorScreen({ page, onRetry }: { page: PageConfig; onRetry: () => void }) {
   const theme = useEffectiveTheme(page);
   return (
     <ThemeProvider theme={theme}>
-      <div
-        style={{
-          ...buildBoxDecoration(theme.spec.scaffoldBackgroundColor),
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          color: theme.palette.text.primary,
-        }}
-      >
+      <div style={pageFrameStyle(theme)}>
         <div style={{ height: headerHeight, flex: 'none' }}>
           {/* Back always: it is the way out when retrying does not help. */}
           <PageHeader title={page.title} showLeading elevation={headerElevation(theme.spec.primaryColor)} actions={[]} onBack={() => undefined} />

@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
 import { GamificationOverlay } from '../../engagement';
@@ -52,6 +52,18 @@ export function BottomBar({ page }: { page: PageConfig }) {
   return slot ? <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{slot}</div> : null;
 }
 
+/** The page's own box over the whole screen, in its theme's background and text colour. */
+export function pageFrameStyle(theme: ReturnType<typeof useEffectiveTheme>): CSSProperties {
+  return {
+    ...buildBoxDecoration(theme.spec.scaffoldBackgroundColor),
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    color: theme.palette.text.primary,
+  };
+}
+
 /** The frame of every content page: header, themed background, body, banner slot. */
 export function PageScaffold({ page, body }: PageScaffoldProps) {
   usePageFrameHook(page);
@@ -64,14 +76,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
     <ThemeProvider theme={theme}>
       <div
         data-task-title={pageKindName(page)}
-        style={{
-          ...buildBoxDecoration(spec.scaffoldBackgroundColor),
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          color: theme.palette.text.primary,
-        }}
+        style={pageFrameStyle(theme)}
       >
         <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <div style={{ height: headerHeight, flex: 'none' }}>
