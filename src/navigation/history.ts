@@ -82,10 +82,11 @@ const elsewhere = -1;
  * route is pushed, that is while the user taps: browsers skip, on their Back
  * button, an entry that a page added without the user's gesture, so past the
  * start the app adds none on its own. A base entry under the bottom route's
- * keeps a browser Back there inside the app where the browser allows it. A browser Back is one back key; where the
- * navigator keeps its page (a web view stepping back in its own list, an ad
- * over the app), or a Forward moved the browser, the browser is walked back
- * into step. Links followed inside a remote page add entries of the frame: the
+ * keeps a browser Back there inside the app where the browser allows it.
+ *
+ * A browser Back is one back key; where the navigator keeps its page (a web
+ * view stepping back in its own list, an ad over the app), or a Forward moved
+ * the browser, the browser is walked back into step. Links followed inside a remote page add entries of the frame: the
  * browser walks those itself, as a phone's web view walks its own list. When
  * the app leaves such a page itself, the entries can't be counted, so the page
  * below gets a fresh entry above them, and a press that lands on one of them
@@ -125,7 +126,7 @@ export class HistoryBinding implements NavigatorObserver {
     }
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
-    const stopNative = onNativeBackButton(() => this.nativeBack(() => go(-1)));
+    const stopNative = onNativeBackButton(() => this.nativeBack());
     const restoreTraversal = takeOverScriptTraversal(win.history, () => this.backKey());
     return () => {
       win.removeEventListener('popstate', this.onPopState);
@@ -211,11 +212,9 @@ export class HistoryBinding implements NavigatorObserver {
     const seq = state?.run === this.run ? state.seq : elsewhere;
     const from = this.at;
     this.at = seq;
-    if (seq === this.expected) {
-      this.expected = undefined;
-      return;
-    }
+    const walkedThere = seq === this.expected;
     this.expected = undefined;
+    if (walkedThere) return;
     if (from !== elsewhere && seq > from) {
       // Forward never opens a page again: back onto the page shown.
       this.expected = from;
@@ -237,8 +236,8 @@ export class HistoryBinding implements NavigatorObserver {
    * as the phone's web view would walk its own; a press that leaves them
    * comes back as a popstate and so as a back key.
    */
-  private nativeBack(traverseBack: () => void): void {
-    if (this.frameEntriesMayRemain() && this.entries.indexOf(this.at) === this.entries.length - 1) traverseBack();
+  private nativeBack(): void {
+    if (this.frameEntriesMayRemain() && this.entries.indexOf(this.at) === this.entries.length - 1) this.walk(-1);
     else this.backKey();
   }
 
