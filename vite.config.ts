@@ -6,14 +6,19 @@ import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile, TextStyleSpec } from './src/config';
 
-/** A module of the app, with this mode's build settings, read in Node. */
-async function appModule<T>(root: string, mode: string, path: string): Promise<T> {
+/** Reads modules of the app, with this mode's build settings, in Node: one short-lived server for all of them. */
+async function withAppModules<T>(root: string, mode: string, read: (load: (path: string) => Promise<unknown>) => Promise<T>): Promise<T> {
   const server = await createServer({ root, mode, configFile: false, server: { middlewareMode: true, ws: false }, appType: 'custom', logLevel: 'error' });
   try {
-    return (await server.ssrLoadModule(path)) as T;
+    return await read((path) => server.ssrLoadModule(path));
   } finally {
     await server.close();
   }
+}
+
+/** A module of the app, with this mode's build settings, read in Node. */
+function appModule<T>(root: string, mode: string, path: string): Promise<T> {
+  return withAppModules(root, mode, (load) => load(path) as Promise<T>);
 }
 
 interface FirstFrame {
@@ -25,12 +30,13 @@ interface FirstFrame {
 
 /** The first dashboard tile's image and the text styles of the tiles, read from the generated records; the app's direction rule. */
 async function firstFrameOfDashboard(root: string, mode: string): Promise<FirstFrame> {
-  const generated = await appModule<typeof import('./src/config/generated')>(root, mode, '/src/config/generated.ts');
-  const { dashboardPage, generatedPages } = generated;
+  const [{ dashboardPage, generatedPages }, locales] = await withAppModules(root, mode, async (load) => [
+    (await load('/src/config/generated.ts')) as typeof import('./src/config/generated'),
+    (await load('/src/shell/root/locales.ts')) as typeof import('./src/shell/root/locales'),
+  ] as const);
   const tiles = dashboardPage.links
     .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
     .filter((item): item is DashboardTile => item?.kind === 'tile');
-  const locales = await appModule<typeof import('./src/shell/root/locales')>(root, mode, '/src/shell/root/locales.ts');
   return {
     image: tiles[0]?.image,
     fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]),
