@@ -4,7 +4,7 @@ import { createServer, type HtmlTagDescriptor, type Plugin, type PluginOption, t
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { DashboardTile, TextStyleSpec } from './src/config';
+import type { DashboardTile } from './src/config';
 
 /** Reads modules of the app, with this mode's build settings, in Node: one short-lived server for all of them. */
 async function withAppModules<T>(root: string, mode: string, read: (load: (path: string) => Promise<unknown>) => Promise<T>): Promise<T> {
@@ -23,12 +23,11 @@ function appModule<T>(root: string, mode: string, path: string): Promise<T> {
 
 interface FirstFrame {
   readonly image: string | undefined;
-  readonly fonts: readonly TextStyleSpec[];
   /** Gives the document its reading direction before the drawn frame shows. */
   readonly directionScript: string;
 }
 
-/** The first dashboard tile's image and the text styles of the tiles, read from the generated records; the app's direction rule. */
+/** The first dashboard tile's image, read from the generated records; the app's direction rule. */
 async function firstFrameOfDashboard(root: string, mode: string): Promise<FirstFrame> {
   const [{ dashboardPage, generatedPages }, locales] = await withAppModules(root, mode, async (load) => [
     (await load('/src/config/generated.ts')) as typeof import('./src/config/generated'),
@@ -37,17 +36,14 @@ async function firstFrameOfDashboard(root: string, mode: string): Promise<FirstF
   const tiles = dashboardPage.links
     .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
     .filter((item): item is DashboardTile => item?.kind === 'tile');
-  return {
-    image: tiles[0]?.image,
-    fonts: tiles.flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]),
-    directionScript: locales.documentDirectionScript(),
-  };
+  return { image: tiles[0]?.image, directionScript: locales.documentDirectionScript() };
 }
 
 /**
- * Preloads what the dashboard's first frame shows: the first tile's image (the largest paint) and the
- * latin files of the tiles' fonts, so neither waits until the script has built the page. Ahead of
- * them, the document's direction, which the drawn frame is mirrored by.
+ * Preloads what the dashboard's first frame shows: the first tile's image (the largest paint), so
+ * it does not wait until the script has built the page. Ahead of it, the document's direction,
+ * which the drawn frame is mirrored by. Fonts are not preloaded: their files would share the
+ * network with the start-up code the first tap waits for.
  */
 function preloadFirstFrame(): Plugin {
   let root = process.cwd();
@@ -64,20 +60,10 @@ function preloadFirstFrame(): Plugin {
     async transformIndexHtml(_html, ctx) {
       const modules = ctx.bundle ? firstFrameModules(ctx.bundle).map((file) => modulePreload(`${base}${file}`)) : [];
       const frame = await firstFrameOfDashboard(root, mode);
-      const wanted = new Set(frame.fonts.map((font) => `${font.family.toLowerCase()}-latin-${font.weight}-normal-`));
-      const fontFiles = Object.keys(ctx.bundle ?? {}).filter(
-        (file) => file.endsWith('.woff2') && [...wanted].some((prefix) => file.includes(`/${prefix}`)),
-      );
-      const tags: HtmlTagDescriptor[] = fontFiles.map((file) => ({
-        tag: 'link',
-        // Low: the script that paints the first frame goes first; the fonts still land before it has run.
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '', fetchpriority: 'low' },
-        injectTo: 'head',
-      }));
+      const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: frame.directionScript, injectTo: 'head' }];
       if (frame.image) {
-        tags.unshift({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${frame.image}`, fetchpriority: 'high' }, injectTo: 'head' });
+        tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${frame.image}`, fetchpriority: 'high' }, injectTo: 'head' });
       }
-      tags.unshift({ tag: 'script', children: frame.directionScript, injectTo: 'head' });
       return [...tags, ...modules];
     },
   };

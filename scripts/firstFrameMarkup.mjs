@@ -42,6 +42,17 @@ export function tapScript() {
 }
 
 /**
+ * The frame's first image (tile 1's, the largest paint, preloaded) keeps its address; the others
+ * lose theirs and load with the app's own first render, so the start-up code the first tap waits
+ * for does not share the network with them. Their tiles show their colours meanwhile.
+ */
+export function withOnlyFirstImage(markup) {
+  let images = 0;
+  // Serialised markup: attributes in double quotes, a quote inside one escaped.
+  return markup.replace(/<img\b[^>]*>/g, (tag) => (images++ === 0 ? tag : tag.replace(/\ssrc="[^"]*"/, '')));
+}
+
+/**
  * The built page with the drawn frame inside the root, where the app's first render replaces it:
  * hidden from assistive technology and out of the tab order. Only its tiles take taps, which the
  * tap script (loaded without holding the page back) keeps for the app.
@@ -50,7 +61,7 @@ export function withFirstFrame(html, { markup, rules }) {
   if (!html.includes(rootElement)) throw new Error('the built page has no empty root element');
   const style = `<style data-first-frame>${`${rules}${pressedRules}`.replace(/<\/style/gi, '<\\/style')}</style>`;
   const script = `<script async src="/${tapScriptFile}"></script>`;
-  const untabbable = markup.replace(/tabindex="0"/g, 'tabindex="-1"');
+  const untabbable = withOnlyFirstImage(markup).replace(/tabindex="0"/g, 'tabindex="-1"');
   const frame = `<div id="root"><div class="first-frame" aria-hidden="true">${untabbable}</div></div>`;
   // Replaced through functions: a "$" in the markup or the rules is text, not a pattern.
   return html.replace('</head>', () => `${style}\n    ${script}\n  </head>`).replace(rootElement, () => frame);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordFirstFrameTaps, tapScript, tapScriptFile, withFirstFrame } from './firstFrameMarkup.mjs';
+import { recordFirstFrameTaps, tapScript, tapScriptFile, withFirstFrame, withOnlyFirstImage } from './firstFrameMarkup.mjs';
 
 const built = '<html><head><title>App</title></head><body><div id="root"></div></body></html>';
 
@@ -26,6 +26,13 @@ describe('withFirstFrame', () => {
   it('refuses a page whose root is not empty, so a frame is never drawn twice', () => {
     const once = withFirstFrame(built, { markup: '<p>x</p>', rules: '' });
     expect(() => withFirstFrame(once, { markup: '<p>x</p>', rules: '' })).toThrow('no empty root');
+  });
+});
+
+describe('withOnlyFirstImage', () => {
+  it('leaves the first image its address and takes it from the others, their other attributes kept', () => {
+    const markup = '<img src="/a.jpg" alt=""><p data-src="x">img src="/b.jpg"</p><img alt="" src="/b.jpg" style="inset: 0px"><img src="/c.jpg">';
+    expect(withOnlyFirstImage(markup)).toBe('<img src="/a.jpg" alt=""><p data-src="x">img src="/b.jpg"</p><img alt="" style="inset: 0px"><img>');
   });
 });
 

@@ -1,11 +1,10 @@
-import './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
 import { appName, webApp } from '../config';
 import { platformName } from '../platform/appLifecycle';
 import { deviceLocales } from '../platform/device';
-import { registerServiceWorker } from '../platform/serviceWorker';
+import { browserServiceWorkerEnv, registerServiceWorker } from '../platform/serviceWorker';
 import {
   initializeFirebase,
   logEvent,
@@ -14,11 +13,15 @@ import {
   startFlurryAgent,
 } from '../reporting';
 import { frameDirection } from '../shell';
-import { afterFirstFrame, ErrorBoundary, ErrorView, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
+import { afterFirstFrame, deferredPrefetched, ErrorBoundary, ErrorView, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { isFramed, showFramedNotice } from './framing';
 import { watchForStaleBuild } from './staleBuild';
 import { main } from './startup';
+
+// The font files come after the start-up code: the drawn frame shows its text in the fallback fonts
+// meanwhile, and the script the first tap waits for does not share the network with them.
+import('./fonts').catch((error: unknown) => console.warn('the fonts could not be loaded; the text shows in the fallback fonts', error));
 
 watchForStaleBuild({
   online: () => navigator.onLine,
@@ -27,7 +30,14 @@ watchForStaleBuild({
   reload: () => location.reload(),
   build: import.meta.url,
 });
-if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}${webApp.serviceWorkerFile}`);
+if (import.meta.env.PROD) {
+  // The worker copies every file of the app, pictures included: on a slow link that would take the
+  // network from the first frame, the first tap and the app's own code, so it comes after them.
+  registerServiceWorker(`${import.meta.env.BASE_URL}${webApp.serviceWorkerFile}`, {
+    ...browserServiceWorkerEnv,
+    onLoaded: (run) => void deferredPrefetched.then(() => browserServiceWorkerEnv.onLoaded(run)),
+  });
+}
 
 function AppFailed({ onRetry }: { onRetry: () => void }) {
   return (

@@ -6,7 +6,7 @@ export interface ServiceWorkerEnv {
   readonly onLoaded: (run: () => void) => void;
 }
 
-const browserEnv: ServiceWorkerEnv = {
+export const browserServiceWorkerEnv: ServiceWorkerEnv = {
   native: isNativePlatform,
   container: () => ('serviceWorker' in navigator ? navigator.serviceWorker : undefined),
   onLoaded: (run) => {
@@ -20,7 +20,7 @@ const browserEnv: ServiceWorkerEnv = {
  * the first frame never waits for it; never in the phone shell, which has its files on board.
  * A newer worker waits for the next start: the running session keeps the files it began with.
  */
-export function registerServiceWorker(scriptUrl: string, env: ServiceWorkerEnv = browserEnv): void {
+export function registerServiceWorker(scriptUrl: string, env: ServiceWorkerEnv = browserServiceWorkerEnv): void {
   const container = env.container();
   if (env.native() || !container) return;
   env.onLoaded(() => {

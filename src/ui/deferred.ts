@@ -71,11 +71,17 @@ export function deferred<P extends object>(load: () => Promise<{ default: Functi
   };
 }
 
+let firstPrefetchSettled: () => void = () => undefined;
+/** Settles once the first round of prefetching has, failures included. */
+export const deferredPrefetched = new Promise<void>((resolve) => {
+  firstPrefetchSettled = resolve;
+});
+
 /**
  * Fetches every prefetched part, and from now on each one that loaded code registers; a
  * failure is only logged, and calling this again tries what failed once more.
  */
 export function preloadDeferred(): Promise<void> {
   prefetching = true;
-  return Promise.all(prefetched.map(prefetch)).then(() => undefined);
+  return Promise.all(prefetched.map(prefetch)).then(() => firstPrefetchSettled());
 }

@@ -31,8 +31,27 @@ export function firstFrameScheduled(): void {
   requestAnimationFrame(() => setTimeout(frameDrawn, 0));
 }
 
-/** Resolves once the first frame is on screen and the browser is idle: work that must not compete with it. */
+/**
+ * Resolves once the page's load event has fired, or at the latest after the frame limit: the app's
+ * first render asks for its pictures and fonts, and they go first on a slow link.
+ */
+function pageLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.readyState === 'complete') {
+      resolve();
+      return;
+    }
+    window.addEventListener('load', () => resolve(), { once: true });
+    setTimeout(resolve, firstFrameLimitMs);
+  });
+}
+
+/**
+ * Resolves once the first frame is on screen with what it shows, and the browser is idle: work
+ * that must compete neither with that frame nor with the first tap.
+ */
 export async function afterFirstFrame(): Promise<void> {
   await firstFrame;
+  await pageLoaded();
   await idle();
 }
