@@ -3,7 +3,7 @@ import type { PageConfig, PageEntry } from '../config';
 import { UnknownRouteError, useAppConfig } from '../navigation';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { PageErrorBoundary, PageLoading } from '../shell';
-import { deferred } from '../ui';
+import { deferred, deferredMaterial } from '../ui';
 
 type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageConfig, { kind: K }> }>;
 
@@ -11,8 +11,8 @@ type ViewOf<K extends PageConfig['kind']> = ComponentType<{ page: Extract<PageCo
 const pageViews: { readonly [K in PageEntry['kind']]?: ViewOf<K> } = {
   dashboard: DashboardPage,
   web: deferred(() => import('./web').then((m) => ({ default: m.WebPage }))),
-  about: deferred(() => import('./about').then((m) => ({ default: m.AboutPage }))),
-  gallery: deferred(() => import('./gallery/grid/GalleryPage')),
+  about: deferredMaterial(() => import('./about').then((m) => ({ default: m.AboutPage }))),
+  gallery: deferredMaterial(() => import('./gallery/grid/GalleryPage')),
 };
 
 /** True when the candidate's route name equals the entry's (exact text). */

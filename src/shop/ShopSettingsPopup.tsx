@@ -1,6 +1,7 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, popupClipPath, popupClipper } from '../ui';
+import { DirectionalStyles } from '../ui/material';
 import type { Navigator, RouteEntry } from '../navigation';
 import { LanguageCurrencyLabel } from './LanguageCurrencyLabel';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
@@ -38,7 +39,8 @@ function ShopSettingsPopup({ anchor, theme, onClose }: { anchor: Anchor; theme: 
   const top = anchor.top - (area?.top ?? 0);
   const clip = popupClipper({ x, y: top + anchor.height }, { width: anchor.width, height: anchor.height });
   return (
-    <ThemeProvider theme={theme}>
+    <DirectionalStyles direction={theme.direction}>
+      <ThemeProvider theme={theme}>
       <div
         data-testid="shop-settings-barrier"
         onClick={onClose}
@@ -80,7 +82,8 @@ function ShopSettingsPopup({ anchor, theme, onClose }: { anchor: Anchor; theme: 
           </div>
         ) : null}
       </div>
-    </ThemeProvider>
+      </ThemeProvider>
+    </DirectionalStyles>
   );
 }
 
