@@ -6,7 +6,6 @@ export interface PlainButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   readonly style?: CSSProperties;
   /** The wave starts at the button's centre rather than where it was pressed. */
   readonly centreRipple?: boolean;
-  readonly 'data-opens'?: string;
 }
 
 /** A button with no look of its own but the touch ripple. */
