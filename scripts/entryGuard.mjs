@@ -1,7 +1,7 @@
 // Keeps the toolkit and its style engine out of the code the first frame waits for: the entry
 // chunk and every chunk it imports statically.
 
-const toolkit = /[\\/]node_modules[\\/](?:@mui[\\/]|@emotion[\\/]|stylis[\\/]|stylis-plugin)/;
+const toolkit = /[\\/]node_modules[\\/](?:@mui|@emotion|stylis)[\\/]/;
 
 /** The chunks loaded with the entry, by file name; dynamic imports are not followed. */
 export function startChunks(chunks) {
