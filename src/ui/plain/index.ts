@@ -1,5 +1,4 @@
-export { Icon, type IconName } from './icons';
-export { IconButton, type IconButtonProps } from './IconButton';
-export { PlainButton, type PlainButtonProps } from './PlainButton';
-export { Spinner, type SpinnerProps } from './Spinner';
-export { elevationShadow, type Elevation } from './elevation';
+export { IconButton } from './IconButton';
+export { PlainButton } from './PlainButton';
+export { Spinner } from './Spinner';
+export { elevationShadow } from './elevation';
