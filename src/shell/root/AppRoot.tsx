@@ -40,7 +40,7 @@ interface AppRootState {
   readonly history: HistoryBinding;
 }
 
-/** The root theme in the frame's direction, with the toolkit's own texts in the frame's locale. */
+/** The app theme in the frame's direction, and the language of the toolkit's own texts. */
 function RootTheme({ config, locale, direction, children }: { config: AppConfig; locale: string; direction: Direction; children: ReactNode }) {
   return (
     <ToolkitLanguageContext.Provider value={useToolkitLanguage(locale)}>

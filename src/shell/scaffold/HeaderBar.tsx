@@ -31,6 +31,8 @@ export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpaci
         backgroundColor: argbToCss(spec.primaryColor),
         color: argbToCss(spec.appBarForegroundColor),
         boxShadow: elevation === 0 ? elevationShadow[0] : elevationShadow[4],
+        // The dashboard's header lifts as the grid scrolls under it.
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
       <div className="app-toolbar" style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, minHeight: 56, opacity: toolbarOpacity }}>
