@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { generatedTheme, type ThemeSpec } from '../../config';
 import { AppThemeContext, appThemeOf } from '../appTheme';
@@ -30,6 +30,27 @@ describe('ripple wave', () => {
     fireEvent.animationEnd(button.querySelector('.plain-ripple > span') as Element);
     expect(waves()).toEqual([]);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['held', [], 80, ['plain-ripple']],
+    ['lifted at once, as a quick tap', ['pointerUp'], 0, ['plain-ripple plain-ripple-leaving']],
+    ['taken over by a scroll', ['pointerCancel'], 80, []],
+    ['moved off the button', ['pointerLeave'], 80, []],
+  ] as const)('waits a moment for a finger: %s', (_name, then, wait, shown) => {
+    vi.useFakeTimers();
+    try {
+      render(<PlainButton>Open</PlainButton>);
+      const button = screen.getByRole('button', { name: 'Open' });
+      fireEvent.pointerDown(button, { button: 0, pointerType: 'touch' });
+      act(() => vi.advanceTimersByTime(79));
+      expect(button.querySelectorAll('.plain-ripple')).toHaveLength(0);
+      for (const event of then) fireEvent[event](button);
+      act(() => vi.advanceTimersByTime(wait));
+      expect([...button.querySelectorAll('.plain-ripple')].map((wave) => wave.className)).toEqual(shown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stays still for a secondary button and for readers who ask for less motion', () => {

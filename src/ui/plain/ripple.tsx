@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import './plain.css';
 
 interface Wave {
@@ -23,6 +23,9 @@ export function waveOf(rect: { width: number; height: number }, at: { x: number;
   return { x, y, size: Math.sqrt(across ** 2 + down ** 2) };
 }
 
+// A finger's wave waits this long: one that starts a scroll instead shows none.
+const touchDelay = 80;
+
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export interface Ripple {
@@ -41,20 +44,54 @@ export interface Ripple {
 export function useRipple(centred = false): Ripple {
   const [waves, setWaves] = useState<readonly Wave[]>([]);
   const next = useRef(0);
+  const waiting = useRef<{ readonly wave: Omit<Wave, 'leaving'>; readonly timer: ReturnType<typeof setTimeout> }>(undefined);
+  useEffect(() => () => clearTimeout(waiting.current?.timer), []);
+  const show = useCallback((wave: Omit<Wave, 'leaving'>, leaving: boolean) => setWaves((shown) => [...shown, { ...wave, leaving }]), []);
+  const fadeAll = useCallback(
+    () => setWaves((shown) => (shown.some((wave) => !wave.leaving) ? shown.map((wave) => ({ ...wave, leaving: true })) : shown)),
+    [],
+  );
+  // The press ends. A wave still waiting shows and fades at once, as a quick tap's does, unless
+  // the pointer left the element or a scroll took the touch over.
+  const end = useCallback(
+    (showWaiting: boolean) => {
+      const pending = waiting.current;
+      waiting.current = undefined;
+      if (pending) {
+        clearTimeout(pending.timer);
+        if (showWaiting) show(pending.wave, true);
+      }
+      fadeAll();
+    },
+    [show, fadeAll],
+  );
   const onPointerDown = useCallback(
     (event: PointerEvent<HTMLElement>) => {
       if (event.button !== 0 || reducedMotion()) return;
       const rect = event.currentTarget.getBoundingClientRect();
       const at = centred ? undefined : { x: event.clientX - rect.left, y: event.clientY - rect.top };
-      const key = next.current++;
-      setWaves((shown) => [...shown, { key, leaving: false, ...waveOf(rect, at) }]);
+      const wave = { key: next.current++, ...waveOf(rect, at) };
+      if (event.pointerType !== 'touch') {
+        show(wave, false);
+        return;
+      }
+      clearTimeout(waiting.current?.timer);
+      const timer = setTimeout(() => {
+        waiting.current = undefined;
+        show(wave, false);
+      }, touchDelay);
+      waiting.current = { wave, timer };
     },
-    [centred],
+    [centred, show],
   );
-  const release = useCallback(() => setWaves((shown) => (shown.some((wave) => !wave.leaving) ? shown.map((wave) => ({ ...wave, leaving: true })) : shown)), []);
   const forget = (key: number) => setWaves((shown) => shown.filter((wave) => wave.key !== key));
   return {
-    handlers: { onPointerDown, onPointerUp: release, onPointerLeave: release, onPointerCancel: release },
+    handlers: {
+      onPointerDown,
+      onPointerUp: () => end(true),
+      onPointerLeave: () => end(false),
+      onPointerCancel: () => end(false),
+    },
     waves: (
       <span className="plain-ripples">
         {waves.map((wave) => (
