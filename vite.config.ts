@@ -178,7 +178,8 @@ function toolkitOutOfStart(): Plugin {
     async generateBundle(_options, bundle) {
       const { toolkitInStart } = await import('./scripts/entryGuard.mjs');
       const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-      const found = toolkitInStart(chunks);
+      const preloaded = (chunk: Rollup.OutputChunk) => firstFrameEntries.some((name) => chunk.facadeModuleId?.endsWith(name) === true);
+      const found = toolkitInStart(chunks, (chunk) => chunk.isEntry || preloaded(chunk));
       if (found.length > 0) this.error(`the first frame waits for the toolkit:\n  ${found.join('\n  ')}`);
     },
   };

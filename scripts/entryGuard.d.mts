@@ -5,8 +5,8 @@ interface Chunk {
   readonly moduleIds: readonly string[];
 }
 
-/** The chunks loaded with the entry; dynamic imports are not followed. */
-export function startChunks<C extends Chunk>(chunks: readonly C[]): C[];
+/** The start chunks (the entry unless told) with every chunk they import statically; dynamic imports are not followed. */
+export function startChunks<C extends Chunk>(chunks: readonly C[], isStart?: (chunk: C) => boolean): C[];
 
 /** Each toolkit module in the start chunks, as "chunk: module". */
-export function toolkitInStart(chunks: readonly Chunk[]): string[];
+export function toolkitInStart<C extends Chunk>(chunks: readonly C[], isStart?: (chunk: C) => boolean): string[];

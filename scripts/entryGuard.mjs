@@ -1,10 +1,12 @@
 // Keeps the toolkit and its style engine out of the code the first frame waits for: the entry
-// chunk and every chunk it imports statically.
+// chunk, the chunks preloaded with it, and every chunk they import statically.
 
 const toolkit = /[\\/]node_modules[\\/](?:@mui|@emotion|stylis)[\\/]/;
 
-/** The chunks loaded with the entry, by file name; dynamic imports are not followed. */
-export function startChunks(chunks) {
+const isEntry = (chunk) => chunk.isEntry;
+
+/** The start chunks (the entry unless told) with every chunk they import statically; dynamic imports are not followed. */
+export function startChunks(chunks, isStart = isEntry) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const found = new Map();
   const visit = (chunk) => {
@@ -12,13 +14,13 @@ export function startChunks(chunks) {
     found.set(chunk.fileName, chunk);
     chunk.imports.forEach((file) => visit(byFile.get(file)));
   };
-  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  chunks.filter(isStart).forEach(visit);
   return [...found.values()];
 }
 
 /** Each toolkit module in the start chunks, as "chunk: module". */
-export function toolkitInStart(chunks) {
-  return startChunks(chunks).flatMap((chunk) =>
+export function toolkitInStart(chunks, isStart = isEntry) {
+  return startChunks(chunks, isStart).flatMap((chunk) =>
     chunk.moduleIds.filter((id) => toolkit.test(id)).map((id) => `${chunk.fileName}: ${id}`),
   );
 }

@@ -21,6 +21,11 @@ describe('toolkit in the start', () => {
     expect(toolkitInStart(chunks)).toEqual(found);
   });
 
+  it('counts a chunk loaded on demand when the first frame preloads it', () => {
+    const chunks = [chunk('index.js', [app], { isEntry: true }), chunk('ads.js', [], { imports: ['shared.js'] }), chunk('shared.js', [mui])];
+    expect(toolkitInStart(chunks, (c) => c.isEntry || c.fileName === 'ads.js')).toEqual(['shared.js: ' + mui]);
+  });
+
   it('follows a cycle of static imports once', () => {
     const chunks = [chunk('index.js', [], { isEntry: true, imports: ['a.js'] }), chunk('a.js', [], { imports: ['index.js'] })];
     expect(startChunks(chunks).map((c) => c.fileName)).toEqual(['index.js', 'a.js']);
