@@ -156,6 +156,21 @@ function drawFirstFrame(): Plugin {
   };
 }
 
+/** Fails the build when the toolkit or its style engine is in what the first frame waits for. */
+function toolkitOutOfStart(): Plugin {
+  return {
+    name: 'toolkit-out-of-start',
+    apply: 'build',
+    async generateBundle(_options, bundle) {
+      const { toolkitInStart } = await import('./scripts/entryGuard.mjs');
+      const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+      const preloaded = (chunk: Rollup.OutputChunk) => firstFrameEntries.some((name) => chunk.facadeModuleId?.endsWith(name) === true);
+      const found = toolkitInStart(chunks, (chunk) => chunk.isEntry || preloaded(chunk));
+      if (found.length > 0) this.error(`the first frame waits for the toolkit:\n  ${found.join('\n  ')}`);
+    },
+  };
+}
+
 const charsetMeta = '<meta charset="UTF-8" />';
 
 /** The policy's hash source of each inline script of the page, which then runs and nothing else inline does. */
@@ -261,6 +276,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
   plugins: [
     react(),
     preloadFirstFrame(),
+    toolkitOutOfStart(),
     previewSecurityHeaders(),
     pageContentPolicy(),
     ...(command === 'build' ? [drawFirstFrame(), await installableApp(projectRoot, mode)] : []),

@@ -53,16 +53,29 @@ export function withOnlyFirstImage(markup) {
 }
 
 /**
+ * The scripts the built page loads as it starts: its module scripts and their preloads. The frame
+ * is drawn with these alone, so it shows only what the first render needs no other code for.
+ */
+export function startScripts(html) {
+  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => /\stype="module"/.test(tag) || /\srel="modulepreload"/.test(tag))
+    .map((tag) => tag.match(/\s(?:src|href)="([^"]+)"/)?.[1])
+    .filter((address) => address !== undefined);
+}
+
+/**
  * The built page with the drawn frame inside the root, where the app's first render replaces it:
  * hidden from assistive technology and out of the tab order. Only its tiles take taps, which the
- * tap script (loaded without holding the page back) keeps for the app.
+ * tap script (loaded without holding the page back) keeps for the app. The frame carries its own
+ * baseline style; the rest is in the app's stylesheet the page already links.
  */
-export function withFirstFrame(html, { markup, rules }) {
+export function withFirstFrame(html, markup) {
   if (!html.includes(rootElement)) throw new Error('the built page has no empty root element');
-  const style = `<style data-first-frame>${`${rules}${pressedRules}`.replace(/<\/style/gi, '<\\/style')}</style>`;
+  const style = `<style data-first-frame>${pressedRules}</style>`;
   const script = `<script async src="/${tapScriptFile}"></script>`;
   const untabbable = withOnlyFirstImage(markup).replace(/tabindex="0"/g, 'tabindex="-1"');
   const frame = `<div id="root"><div class="first-frame" aria-hidden="true">${untabbable}</div></div>`;
-  // Replaced through functions: a "$" in the markup or the rules is text, not a pattern.
+  // Replaced through functions: a "$" in the markup is text, not a pattern.
   return html.replace('</head>', () => `${style}\n    ${script}\n  </head>`).replace(rootElement, () => frame);
 }

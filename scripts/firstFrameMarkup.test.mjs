@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordFirstFrameTaps, tapScript, tapScriptFile, withFirstFrame, withOnlyFirstImage } from './firstFrameMarkup.mjs';
+import { recordFirstFrameTaps, startScripts, tapScript, tapScriptFile, withFirstFrame, withOnlyFirstImage } from './firstFrameMarkup.mjs';
 
 const built = '<html><head><title>App</title></head><body><div id="root"></div></body></html>';
 
@@ -9,8 +9,8 @@ const drawnTiles = `
   <button tabindex="0" data-opens="/albums"><span>ALBUMS</span></button>`;
 
 describe('withFirstFrame', () => {
-  it('puts the frame, hidden and out of the tab order, into the root, its rules into the head as text, and loads the tap script', () => {
-    const page = withFirstFrame(built, { markup: `<p>Price $& more</p>${drawnTiles}`, rules: '.a::after { content: "</style><script>x()</script>" }' });
+  it('puts the frame, hidden and out of the tab order, into the root, the pressed look into the head, and loads the tap script', () => {
+    const page = withFirstFrame(built, `<p>Price $& more</p>${drawnTiles}`);
     const doc = new DOMParser().parseFromString(page, 'text/html');
     const frame = doc.querySelector('#root > .first-frame');
     expect(frame?.getAttribute('aria-hidden')).toBe('true');
@@ -19,13 +19,26 @@ describe('withFirstFrame', () => {
     // No inline script: a page policy that allows only the app's own files lets it run.
     expect([...doc.querySelectorAll('script')].map((s) => [s.getAttribute('src'), s.hasAttribute('async'), s.textContent])).toEqual([[`/${tapScriptFile}`, true, '']]);
     const rules = doc.head.querySelector('style[data-first-frame]')?.textContent ?? '';
-    expect(rules).toContain('.a::after');
     expect(rules).toContain('.first-frame [data-opens] { pointer-events: auto;');
   });
 
   it('refuses a page whose root is not empty, so a frame is never drawn twice', () => {
-    const once = withFirstFrame(built, { markup: '<p>x</p>', rules: '' });
-    expect(() => withFirstFrame(once, { markup: '<p>x</p>', rules: '' })).toThrow('no empty root');
+    const once = withFirstFrame(built, '<p>x</p>');
+    expect(() => withFirstFrame(once, '<p>x</p>')).toThrow('no empty root');
+  });
+});
+
+describe('startScripts', () => {
+  it('lists the module scripts and their preloads, and nothing the page loads otherwise', () => {
+    const page = `<head>
+      <script type="module" crossorigin src="/assets/index-a1.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/initializeAds-b2.js">
+      <link rel="stylesheet" crossorigin href="/assets/index-c3.css">
+      <link rel="preload" as="font" href="/assets/lato-latin-400-normal-d4.woff2">
+      <script async src="/first-frame-taps.js"></script>
+      <script>document.documentElement.dir="rtl"</script>
+    </head>`;
+    expect(startScripts(page)).toEqual(['/assets/index-a1.js', '/assets/initializeAds-b2.js']);
   });
 });
 
@@ -39,7 +52,7 @@ describe('withOnlyFirstImage', () => {
 describe('taps on the drawn frame', () => {
   function drawnPage() {
     const doc = document.implementation.createHTMLDocument('app');
-    doc.body.innerHTML = withFirstFrame(built, { markup: drawnTiles, rules: '' }).match(/<div id="root">.*<\/div><\/div>/s)[0];
+    doc.body.innerHTML = withFirstFrame(built, drawnTiles).match(/<div id="root">.*<\/div><\/div>/s)[0];
     recordFirstFrameTaps(doc);
     const root = doc.getElementById('root');
     const tap = (selector) => doc.querySelector(selector).dispatchEvent(new MouseEvent('click', { bubbles: true }));

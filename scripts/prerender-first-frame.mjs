@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { tapScript, tapScriptFile, withFirstFrame } from './firstFrameMarkup.mjs';
+import { startScripts, tapScript, tapScriptFile, withFirstFrame } from './firstFrameMarkup.mjs';
 
 const root = path.resolve(fileURLToPath(import.meta.url), '../..');
 const indexPath = path.join(root, 'dist', 'index.html');
@@ -19,25 +19,26 @@ function chromiumPath() {
   return candidates.find((candidate) => candidate && existsSync(candidate));
 }
 
-/** The root's markup and the rules of the styles it was drawn with, once the tiles show. */
-async function drawnFirstFrame(executablePath, url) {
+/** The root's markup once the tiles show, drawn with only the scripts the page starts with. */
+async function drawnFirstFrame(executablePath, url, html) {
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
     // Drawing the frame is not a launch: nothing may reach the backend, analytics or crash reports.
     const own = new URL(url).host;
     await context.route((address) => address.host !== own, (route) => route.abort());
+    // Code loaded later never arrives: what it would show (the drawer, the toolkit's parts) stays
+    // out of the frame, and a first render that waits for it draws no tiles and fails the build.
+    const atStart = new Set(startScripts(html).map((address) => new URL(address, url).pathname));
+    await context.route(
+      (address) => address.host === own && address.pathname.endsWith('.js') && address.pathname.startsWith('/assets/') && !atStart.has(address.pathname),
+      () => new Promise(() => undefined),
+    );
     const page = await context.newPage();
     // A slow ad network keeps the native card in its loading state, as a phone first shows it.
     await page.goto(`${url}?ads=slow`);
     await page.getByRole('list', { name: 'Pages' }).getByRole('button').first().waitFor({ state: 'visible' });
-    return await page.evaluate(() => ({
-      markup: document.getElementById('root')?.innerHTML ?? '',
-      // The style engine inserts its rules through the CSS object model, so the tags' text is empty.
-      rules: [...document.querySelectorAll('style')]
-        .flatMap((style) => [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText))
-        .join('\n'),
-    }));
+    return await page.evaluate(() => document.getElementById('root')?.innerHTML ?? '');
   } finally {
     await browser.close();
   }
@@ -55,8 +56,8 @@ export async function prerender() {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the preview server gave no address');
     const html = await readFile(indexPath, 'utf8');
-    const frame = await drawnFirstFrame(executablePath, url);
-    if (!frame.markup) throw new Error('the app drew nothing');
+    const frame = await drawnFirstFrame(executablePath, url, html);
+    if (!frame) throw new Error('the app drew nothing');
     await writeFile(path.join(root, 'dist', tapScriptFile), tapScript());
     await writeFile(indexPath, withFirstFrame(html, frame));
   } finally {

@@ -1,20 +1,19 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useState } from 'react';
 import type { NativeAdCard, PageConfig } from '../config';
 import { useAppConfig } from '../navigation';
-import { cardFrameStyle, deferred, ErrorBoundary } from '../ui';
+import { cardFrameStyle, deferredMaterial, ErrorBoundary, Spinner } from '../ui';
 import { nativeAdManager, type NativeAdManager } from './managers';
 import { unitAllowedBy, type NativeAdUnit } from './units';
 import { useFirstFrameOut } from './useFirstFrameOut';
 
 // The card's frame is there from the first frame; the slot's code, and with it the ad
 // request, come once that frame is out.
-const NativeAdSlot = deferred(() => import('./nativeAdSlot'));
+const NativeAdSlot = deferredMaterial(() => import('./nativeAdSlot'));
 
 function LoadingAd() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress thickness={4} aria-label="Loading ad" />
+      <Spinner thickness={4} label="Loading ad" />
     </div>
   );
 }

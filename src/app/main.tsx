@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { initializeAds } from '../ads';
 import { appName, webApp } from '../config';
 import { platformName } from '../platform/appLifecycle';
-import { deviceLocales } from '../platform/device';
 import { browserServiceWorkerEnv, registerServiceWorker } from '../platform/serviceWorker';
 import {
   initializeFirebase,
@@ -12,8 +11,7 @@ import {
   registerAnalyticsObserver,
   startFlurryAgent,
 } from '../reporting';
-import { frameDirection } from '../shell';
-import { afterFirstFrame, deferredPrefetched, ErrorBoundary, ErrorView, firstFrameScheduled, loadRightToLeftStyles, preloadDeferred } from '../ui';
+import { afterFirstFrame, deferredPrefetched, ErrorBoundary, ErrorView, firstFrameScheduled, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
 import { isFramed, showFramedNotice } from './framing';
 import { watchForStaleBuild } from './staleBuild';
@@ -47,9 +45,6 @@ function AppFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-// Fetched while the ads start up; the drawn frame stays until they are in, so the app shows mirrored at once.
-const mirroredStyles = frameDirection(deviceLocales()) === 'rtl' ? loadRightToLeftStyles() : undefined;
-
 const element = document.getElementById('root');
 if (element && isFramed(window)) {
   console.warn('the app was opened inside a frame; it does not start there');
@@ -71,23 +66,18 @@ if (element && isFramed(window)) {
     logEvent,
     platform: platformName,
     render: (view) => {
-      const show = () => {
-        root.render(
-          <StrictMode>
-            <ErrorBoundary name="app" fallback={(retry) => <AppFailed onRetry={retry} />}>
-              {view}
-            </ErrorBoundary>
-          </StrictMode>,
-        );
-        firstFrameScheduled();
-        // Parts of the app loaded on demand are fetched once the first frame is out, so they work
-        // offline; what failed to arrive is fetched again when the network is back.
-        void afterFirstFrame().then(preloadDeferred);
-        window.addEventListener('online', () => void preloadDeferred());
-      };
-      // Never fails: without its styles the app still shows, unmirrored.
-      if (mirroredStyles) void mirroredStyles.then(show);
-      else show();
+      root.render(
+        <StrictMode>
+          <ErrorBoundary name="app" fallback={(retry) => <AppFailed onRetry={retry} />}>
+            {view}
+          </ErrorBoundary>
+        </StrictMode>,
+      );
+      firstFrameScheduled();
+      // Parts of the app loaded on demand are fetched once the first frame is out, so they work
+      // offline; what failed to arrive is fetched again when the network is back.
+      void afterFirstFrame().then(preloadDeferred);
+      window.addEventListener('online', () => void preloadDeferred());
     },
   });
 }

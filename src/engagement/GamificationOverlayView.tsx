@@ -1,6 +1,6 @@
 import { Suspense, type CSSProperties } from 'react';
 import { useNavigator } from '../navigation';
-import { deferred, useHolderState } from '../ui';
+import { deferredMaterial, useHolderState } from '../ui';
 import type { GamificationBannerCardProps } from './GamificationBannerCard';
 import type { GamificationIconBadgeProps } from './GamificationIconBadge';
 import type { GamificationCubit } from './GamificationCubit';
@@ -8,8 +8,8 @@ import { openGamificationDialog } from './openGamificationDialog';
 import { isBannerContent, isIconContent } from './records';
 
 // Most pages never show either view: they load when first shown, or once the app is idle.
-const GamificationBannerCard = deferred<GamificationBannerCardProps>(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
-const GamificationIconBadge = deferred<GamificationIconBadgeProps>(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
+const GamificationBannerCard = deferredMaterial<GamificationBannerCardProps>(() => import('./GamificationBannerCard').then((m) => ({ default: m.GamificationBannerCard })));
+const GamificationIconBadge = deferredMaterial<GamificationIconBadgeProps>(() => import('./GamificationIconBadge').then((m) => ({ default: m.GamificationIconBadge })));
 
 const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' };
 

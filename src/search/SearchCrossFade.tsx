@@ -1,10 +1,10 @@
 import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
-import { deferred, useHolderState } from '../ui';
+import { deferredMaterial, useHolderState } from '../ui';
 import { SearchResultsContext } from './context';
 import type { SearchResultsCubit } from './SearchResultsCubit';
 import type { SearchResultsViewProps } from './SearchResultsView';
 
-const SearchResultsView = deferred<SearchResultsViewProps>(() =>
+const SearchResultsView = deferredMaterial<SearchResultsViewProps>(() =>
   import('./SearchResultsView').then((m) => ({ default: m.SearchResultsView })),
 );
 

@@ -1,21 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { generatedTheme } from '../config';
-import { muiThemeOf } from '../ui';
+import { MaterialScope } from '../ui/material';
 import { SearchBarContext } from './searchBarContext';
 import { CloseSearchBar, OpenSearchBar, SearchBarBloc } from './SearchBarBloc';
 import { SearchField } from './SearchField';
 
 function renderField(bloc: SearchBarBloc, onSearch: (t: string) => void) {
   render(
-    <ThemeProvider theme={muiThemeOf(generatedTheme)}>
+    <MaterialScope>
       <SearchBarContext.Provider value={bloc}>
         <SearchField onSearch={onSearch} />
       </SearchBarContext.Provider>
-    </ThemeProvider>,
+    </MaterialScope>,
   );
 }
 

@@ -1,7 +1,7 @@
 export { AppRoot, buildRouteTable } from './root/AppRoot';
 export type { AppRootProps, PageBuilder } from './root/AppRoot';
 export { pageFrameHook, PageFrameHook } from './root/pageFrameHook';
-export { chooseSupportedLocales, frameDirection } from './root/locales';
+export { chooseSupportedLocales } from './root/locales';
 export { useAudioPlayer } from './audio/context';
 export { PageLoading } from './PageLoading';
 export * from './scaffold';

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { OutlinedDropdown, SelectorStates, SettingsRow, valueIfAny } from '../ui';
+import { OutlinedDropdown, SelectorStates, valueIfAny } from '../ui';
+import { SettingsRow } from '../ui/material';
 import { currenciesProvider, currentCurrencyProvider, selectedCurrencyProvider } from './currencyProviders';
 import { readShopListAfterChoice } from './shopProviders';
 import type { Currency } from './shop';

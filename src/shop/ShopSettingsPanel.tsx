@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { deferred } from '../ui';
 import { LanguageSelector } from './LanguageSelector';
 import { CentredProgress } from '../ui/LoadStates';
-import { SettingsRow } from '../ui/SettingsRow';
+import { SettingsRow } from '../ui/material';
 
 const CurrencyRow = deferred<object>(() => import('./currencyViews').then((m) => ({ default: m.CurrencyRow })));
 

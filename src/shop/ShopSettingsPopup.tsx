@@ -1,6 +1,7 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { argbToCss, popupClipPath, popupClipper } from '../ui';
+import { AppThemeContext, appThemeOf, argbToCss, popupClipPath, popupClipper } from '../ui';
+import { DirectionalStyles } from '../ui/material';
 import type { Navigator, RouteEntry } from '../navigation';
 import { LanguageCurrencyLabel } from './LanguageCurrencyLabel';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
@@ -38,49 +39,53 @@ function ShopSettingsPopup({ anchor, theme, onClose }: { anchor: Anchor; theme: 
   const top = anchor.top - (area?.top ?? 0);
   const clip = popupClipper({ x, y: top + anchor.height }, { width: anchor.width, height: anchor.height });
   return (
-    <ThemeProvider theme={theme}>
-      <div
-        data-testid="shop-settings-barrier"
-        onClick={onClose}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
-      />
-      <div
-        ref={areaRef}
-        role="dialog"
-        aria-label="Shop settings"
-        style={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}
-      >
-        {area ? (
+    <AppThemeContext.Provider value={appThemeOf(theme.spec, theme.direction)}>
+      <DirectionalStyles direction={theme.direction}>
+        <ThemeProvider theme={theme}>
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'auto',
-              clipPath: `path('${popupClipPath(clip, area.width, area.height)}')`,
-              backgroundColor: argbToCss(theme.spec.colorScheme.background),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              height: '100%',
-            }}
+            data-testid="shop-settings-barrier"
+            onClick={onClose}
+            style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+          />
+          <div
+            ref={areaRef}
+            role="dialog"
+            aria-label="Shop settings"
+            style={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}
           >
-            <div style={{ alignSelf: 'flex-start', paddingLeft: x, paddingTop: top }}>
-              <button
-                type="button"
-                aria-label="Close shop settings"
-                onClick={onClose}
-                style={{ all: 'unset', cursor: 'pointer', display: 'block' }}
+            {area ? (
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  pointerEvents: 'auto',
+                  clipPath: `path('${popupClipPath(clip, area.width, area.height)}')`,
+                  backgroundColor: argbToCss(theme.spec.colorScheme.background),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  height: '100%',
+                }}
               >
-                <LanguageCurrencyLabel onAppBar={false} />
-              </button>
-            </div>
-            <div style={{ alignSelf: 'stretch' }}>
-              <ShopSettingsPanel />
-            </div>
+                <div style={{ alignSelf: 'flex-start', paddingLeft: x, paddingTop: top }}>
+                  <button
+                    type="button"
+                    aria-label="Close shop settings"
+                    onClick={onClose}
+                    style={{ all: 'unset', cursor: 'pointer', display: 'block' }}
+                  >
+                    <LanguageCurrencyLabel onAppBar={false} />
+                  </button>
+                </div>
+                <div style={{ alignSelf: 'stretch' }}>
+                  <ShopSettingsPanel />
+                </div>
+              </div>
+            ) : null}
           </div>
-        ) : null}
-      </div>
-    </ThemeProvider>
+        </ThemeProvider>
+      </DirectionalStyles>
+    </AppThemeContext.Provider>
   );
 }
 

@@ -12,7 +12,7 @@ export {
   shopLanguageTagProvider,
 } from './languageProviders';
 export { languagePreferenceKey } from './storedLanguage';
-export { FrameLocaleContext, useLocalisedTheme } from './useLocalisedTheme';
+export { useToolkitLanguage } from './toolkitLanguage';
 export { indicatorColor } from './indicatorColor';
 export type {
   Currency,

@@ -19,7 +19,7 @@ import {
   shopLanguageTagProvider,
 } from './languageProviders';
 import { languagePreferenceKey, parseStoredLanguage, storedLanguageText } from './storedLanguage';
-import { toolkitLocalizationFor } from './toolkitLocale';
+import { toolkitLocalizationFor } from '../ui/toolkitLocale';
 
 const english: AppLanguage = { name: 'English', code: 'en-GB' };
 const german: AppLanguage = { name: 'Deutsch', code: 'de-DE' };

@@ -1,6 +1,8 @@
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { useAppTheme } from './appTheme';
+import { argbToCss } from './color';
+import { elevationShadow } from './plain/elevation';
 import { TextButton } from './TextButton';
+import { typeRoleCss } from './textStyle';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -10,23 +12,24 @@ export interface ErrorViewProps {
 
 /** An in-place error panel with a "Try again" action. */
 export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+  const { spec, textColor } = useAppTheme();
   return (
-    <Paper
+    <div
       role="alert"
-      elevation={6}
-      sx={{ mx: '40px', my: '24px', p: 3, borderRadius: '4px', overflow: 'visible' }}
+      style={{
+        margin: '24px 40px',
+        padding: 24,
+        borderRadius: 4,
+        backgroundColor: argbToCss(spec.canvasColor),
+        color: textColor,
+        boxShadow: elevationShadow[6],
+      }}
     >
-      <Typography component="h2" variant="h6" sx={{ mb: message ? 1.5 : 2 }}>
-        {title}
-      </Typography>
-      {message ? (
-        <Typography variant="body1" sx={{ mb: 2 }}>
-          {message}
-        </Typography>
-      ) : null}
+      <h2 style={{ ...typeRoleCss(spec.textTheme, 'headline6'), margin: 0, marginBottom: message ? 12 : 16 }}>{title}</h2>
+      {message ? <p style={{ ...typeRoleCss(spec.textTheme, 'body1'), margin: 0, marginBottom: 16 }}>{message}</p> : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <TextButton label="Try again" onClick={onRetry} />
       </div>
-    </Paper>
+    </div>
   );
 }

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { TextButton } from './TextButton';
 import type { AsyncProvider } from './asyncProvider';
+import { Spinner } from './plain/Spinner';
 
 // The toolkit draws its spinner in a 44-unit box: a stroke of 4 pixels at a given size.
 export function strokeFor(size: number): number {
@@ -12,27 +11,27 @@ export function strokeFor(size: number): number {
 
 export function CentredProgress() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-      <CircularProgress size={40} thickness={strokeFor(40)} />
-    </Box>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <Spinner size={40} thickness={strokeFor(40)} />
+    </div>
   );
 }
 
 /** The selectors' failure: a retry button and nothing more. */
 function TryLoadAgain({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TextButton label="Try load again" onClick={onRetry} />
-    </Box>
+    </div>
   );
 }
 
 /** A 16 × 16 spinner of the chip's label. */
 export function SmallProgress({ color }: { color: string }) {
   return (
-    <Box sx={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={16} thickness={strokeFor(16)} sx={{ color }} />
-    </Box>
+    <div style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner size={16} thickness={strokeFor(16)} color={color} />
+    </div>
   );
 }
 

@@ -1,5 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { useAppTheme } from './appTheme';
+import { rgbaOf } from './color';
+import { PlainButton } from './plain/PlainButton';
+import { typeRoleCss } from './textStyle';
 
 export interface TextButtonProps {
   readonly label: string;
@@ -7,25 +10,23 @@ export interface TextButtonProps {
 }
 
 /**
- * The error and retry views' action, drawn as the toolkit's text button. Part of the main code,
- * built on the ripple base the header's buttons already bring: a retry must not hang on a load
- * that just failed.
+ * The error and retry views' action, drawn as the toolkit's text button. Plain, so a retry never
+ * waits on a load that just failed.
  */
 export function TextButton({ label, onClick }: TextButtonProps) {
+  const { spec } = useAppTheme();
+  const style = {
+    ...typeRoleCss(spec.textTheme, 'button'),
+    minWidth: 64,
+    padding: '6px 8px',
+    borderRadius: 4,
+    color: rgbaOf(spec.primaryColor, 1),
+    '--plain-hover': rgbaOf(spec.primaryColor, 0.04),
+    '--plain-focus': rgbaOf(spec.primaryColor, 0.12),
+  } as CSSProperties;
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={(theme) => ({
-        ...theme.typography.button,
-        minWidth: 64,
-        padding: '6px 8px',
-        borderRadius: `${theme.shape.borderRadius}px`,
-        color: theme.palette.primary.main,
-        '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
-        '&.Mui-focusVisible': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity) },
-      })}
-    >
+    <PlainButton className="plain-text-button" onClick={onClick} style={style}>
       {label}
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -1,7 +1,9 @@
-import { createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { typeRoles, type TextStyleSpec, type ThemeSpec, type TypeRole, type TypeScale } from '../config';
+import { typeRoles, type ThemeSpec, type TypeRole, type TypeScale } from '../config';
+import type { Direction } from './appTheme';
 import { argbToCss } from './color';
+import { fontStack, typeRoleCss } from './textStyle';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -30,29 +32,9 @@ export const variantOfRole: Record<TypeRole, 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 
   overline: 'overline',
 };
 
-const fallbackFonts = ', system-ui, -apple-system, "Segoe UI", Arial, sans-serif';
-
-export function fontStack(family: string): string {
-  return `"${family}"${fallbackFonts}`;
-}
-
-/** CSS of one generated text style. */
-export function textStyleCss(style: TextStyleSpec): CSSProperties {
-  const css: CSSProperties = {
-    fontFamily: fontStack(style.family),
-    fontSize: `${style.size}px`,
-    fontWeight: style.weight,
-    fontStyle: 'normal',
-  };
-  if (style.color !== undefined) css.color = argbToCss(style.color);
-  return css;
-}
-
 function typography(scale: TypeScale) {
   const variants: Record<string, CSSProperties> = {};
-  for (const role of typeRoles) variants[variantOfRole[role]] = { ...textStyleCss(scale[role]), lineHeight: 1.3 };
-  // Labels show as they are written; the toolkit would capitalise every button.
-  variants.button = { ...variants.button, textTransform: 'none' };
+  for (const role of typeRoles) variants[variantOfRole[role]] = typeRoleCss(scale, role);
   return variants;
 }
 

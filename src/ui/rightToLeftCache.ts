@@ -1,9 +1,9 @@
 import createCache from '@emotion/cache';
 import rightToLeft from '@mui/stylis-plugin-rtl';
+import { prefixer } from 'stylis';
 
 /**
- * A style cache whose rules have their left and right sides swapped. Without the style engine's
- * vendor prefixer: it lives in a module the start shares, so asking for it here would grow every
- * start; the web views this app runs in take these rules unprefixed.
+ * A style cache whose rules have their left and right sides swapped, vendor prefixed as the
+ * default cache's are. It loads with the parts built on the toolkit, never with the start.
  */
-export const rightToLeftCache = createCache({ key: 'rtl', stylisPlugins: [rightToLeft] });
+export const rightToLeftCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rightToLeft] });

@@ -1,6 +1,5 @@
-import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
 import { settings, type AppBarAction, type AppConfig } from '../config';
+import { IconButton } from './plain/IconButton';
 import type { SnackbarApi } from './snackbar';
 
 /** How a share ended, so callers can tell the user what happened. */
@@ -29,9 +28,7 @@ export async function shareApp(config: AppConfig, snackbar: SnackbarApi, sharer:
 
 export function ShareAppButton({ onShare }: { onShare: () => void }) {
   return (
-    <IconButton color="inherit" aria-label="Share" title="Share" onClick={onShare}>
-      <ShareIcon />
-    </IconButton>
+    <IconButton icon="share" label="Share" title="Share" onClick={onShare} />
   );
 }
 

@@ -1,8 +1,8 @@
 import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { deferred } from './deferred';
+import { deferredMaterial } from './materialDeferred';
 import { ErrorBoundary } from './ErrorBoundary';
 
-const MessageBar = deferred(() => import('./MessageBar'));
+const MessageBar = deferredMaterial(() => import('./MessageBar'));
 
 export interface SnackbarApi {
   /** Shows a short message at the bottom; a newer message replaces an older one. */

@@ -1,6 +1,6 @@
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import type { Direction } from '@mui/material/styles';
+import type { Direction } from './appTheme';
 import { Suspense, use, type ReactNode } from 'react';
 
 let loading: Promise<EmotionCache | undefined> | undefined;

@@ -1,6 +1,6 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useAppTheme } from './appTheme';
+import { IconButton } from './plain/IconButton';
 
 /** Width of a toolbar's leading slot: as wide as the toolbar is high, so a 24 icon sits 16 in from the edge. */
 export const toolbarLeadingWidth = 56;
@@ -23,8 +23,8 @@ export function ToolbarLeading({ children }: { children: ReactNode }) {
   );
 }
 
-/** The back arrow; it points to where the reader came from, so it turns round in right-to-left text. */
-export function BackArrowIcon() {
-  const { direction } = useTheme();
-  return <ArrowBackIcon style={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />;
+/** Back: its arrow points to where the reader came from, so it turns round in right-to-left text. */
+export function BackButton({ onBack }: { onBack: () => void }) {
+  const { direction } = useAppTheme();
+  return <IconButton icon="arrowBack" label="Back" padding={12} mirrored={direction === 'rtl'} onClick={onBack} />;
 }

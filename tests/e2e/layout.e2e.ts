@@ -28,7 +28,7 @@ async function headerOf(scope: Locator, leadingLabel: string, title: string) {
   const button = scope.getByRole('button', { name: leadingLabel });
   const icon = button.locator('svg');
   return {
-    toolbar: await boxOf(scope.locator('.MuiToolbar-root').first()),
+    toolbar: await boxOf(scope.locator('.app-toolbar').first()),
     slot: await boxOf(button.locator('xpath=..')),
     icon: await boxOf(icon),
     title: await boxOf(scope.getByRole('heading', { level: 1, name: title })),

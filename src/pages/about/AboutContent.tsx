@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { withOpacity, type AboutPageConfig } from '../../config';
 import { openExternally } from '../../platform/launcher';
 import { useAppConfig } from '../../navigation';
-import { argbToCss } from '../../ui';
+import { argbToCss, useAppTheme } from '../../ui';
 
 /** Builder version first, then the app's. */
 export function buildVersionLine(builderVersion: string, appVersion: string): string {
@@ -17,7 +16,7 @@ const flexible = (weight: number) => <div style={{ flex: `${weight} 1 0px` }} />
 /** The about page's column: versions, title, developer, and the developer's hub button. */
 export function AboutContent({ page }: { page: AboutPageConfig }) {
   const config = useAppConfig();
-  const { spec } = useTheme();
+  const { spec } = useAppTheme();
   const palette = spec.colorScheme;
   const accent = palette.tertiary;
   return (

@@ -1,12 +1,11 @@
 import { useState, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../config';
 import { SearchCrossFade, useNewSearchResults } from '../../search';
-import { ShareAppAction, useSnackbar } from '../../ui';
+import { ShareAppAction, useAppTheme, useSnackbar } from '../../ui';
 import { platformName } from '../../platform/appLifecycle';
 import { appSharer } from '../../platform/share';
 import { useAppConfig } from '../../navigation';
 import { headerElevation, useHeaderTitle } from '../../shell';
-import { useTheme } from '@mui/material/styles';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { toolbarOpacity } from './collapsingHeader';
 import { DashboardGrid } from './DashboardGrid';
@@ -16,7 +15,7 @@ import { resolveDashboardItems } from './resolveItems';
 export function DashboardBody({ page, onOpenDrawer }: { page: DashboardPageConfig; onOpenDrawer?: () => void }) {
   const config = useAppConfig();
   const snackbar = useSnackbar();
-  const spec = useTheme().spec;
+  const { spec } = useAppTheme();
   const items = resolveDashboardItems(page, config);
   const [scrollTop, setScrollTop] = useState(0);
   const results = useNewSearchResults(config.pages);

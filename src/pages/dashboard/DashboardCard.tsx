@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardTile } from '../../config';
-import { argbToCss, assetUrl, cardFrameStyle, textStyleCss } from '../../ui';
+import { argbToCss, assetUrl, cardFrameStyle, PlainButton, textStyleCss } from '../../ui';
 import { useNavigator, openPage } from '../../navigation';
 
 /** A dashboard tile: cover image with its caption box, opening the tile's page. */
@@ -12,12 +11,12 @@ export function DashboardCard({ tile }: { tile: DashboardTile }) {
       className="dashboard-card"
       style={cardFrameStyle(insets, shape, tile.cardColor)}
     >
-      <ButtonBase
+      <PlainButton
         onClick={() => void openPage(tile.page, navigator)}
         aria-label={`${tile.title}: ${tile.subtitle}`}
         // The drawn first frame keeps a tap on this tile for the app by this route.
         data-opens={tile.page.route}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
       >
         <img
           src={assetUrl(tile.image)}
@@ -44,7 +43,7 @@ export function DashboardCard({ tile }: { tile: DashboardTile }) {
           <span style={{ height: 2.5 }} />
           <span dir="auto" style={{ ...textStyleCss(tile.subtitleStyle), lineHeight: 1.2 }}>{tile.subtitle}</span>
         </span>
-      </ButtonBase>
+      </PlainButton>
     </div>
   );
 }

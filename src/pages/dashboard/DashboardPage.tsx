@@ -1,13 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { buildBoxDecoration, deferred, ErrorBoundary, whenIdle } from '../../ui';
+import { AppThemeContext, buildBoxDecoration, deferredMaterial, ErrorBoundary, whenIdle } from '../../ui';
 import { useWillPop, useAppConfig } from '../../navigation';
 import { SearchBarContext, useNewSearchBar } from '../../search';
 import { BottomBar, loadAppDrawerView, useEffectiveTheme, usePageFrameHook, type AppDrawerViewProps } from '../../shell';
 import { DashboardBody } from './DashboardBody';
 
-const AppDrawerView = deferred<AppDrawerViewProps>(() => loadAppDrawerView().then((m) => ({ default: m.AppDrawerView })));
+const AppDrawerView = deferredMaterial<AppDrawerViewProps>(() => loadAppDrawerView().then((m) => ({ default: m.AppDrawerView })));
 
 /** True once the first frames are out; views not needed for them mount then. */
 function useIdleReady(): boolean {
@@ -32,7 +31,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
     return false;
   });
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeContext.Provider value={theme}>
       <div
         data-task-title="Dashboard page"
         style={{
@@ -63,6 +62,6 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
           </ErrorBoundary>
         ) : null}
       </div>
-    </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

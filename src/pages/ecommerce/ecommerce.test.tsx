@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { generatedTheme, ecommerceProductPageConfig, ecommerceSettingsProvider } from '../../config';
+import { ecommerceProductPageConfig, ecommerceSettingsProvider } from '../../config';
 import {
   Exception,
   currentCurrencyProvider,
@@ -15,7 +14,7 @@ import {
 } from '../../shop';
 import { CurrencyIndicator } from '../../shop/CurrencyIndicator';
 import { CurrencySelector } from '../../shop/CurrencySelector';
-import { muiThemeOf } from '../../ui';
+import { MaterialScope } from '../../ui/material';
 import { ProductPage } from './ProductPage';
 import { createProductScope } from './productScope';
 import type { Currency, EcommerceClient, Product, ShopConnector } from '../../shop';
@@ -60,7 +59,7 @@ function shopStore(connector?: ShopConnector) {
 function renderIn(store: ReturnType<typeof createStore>, view: ReactNode) {
   return render(
     <Provider store={store}>
-      <ThemeProvider theme={muiThemeOf(generatedTheme)}>{view}</ThemeProvider>
+      <MaterialScope>{view}</MaterialScope>
     </Provider>,
   );
 }

@@ -2,11 +2,11 @@ import { Suspense } from 'react';
 import { ecommerceProductPageConfig, type EcommerceProductPageConfig } from '../../config';
 import type { RouteSpec } from '../../navigation';
 import { PageErrorBoundary, PageLoading, PageScaffold } from '../../shell';
-import { deferred } from '../../ui';
+import { deferredMaterial } from '../../ui';
 import type { ProductPageProps } from './ProductPage';
 
 
-const ProductPage = deferred<ProductPageProps>(() => import('./ProductPage').then((m) => ({ default: m.ProductPage })));
+const ProductPage = deferredMaterial<ProductPageProps>(() => import('./ProductPage').then((m) => ({ default: m.ProductPage })));
 
 /** An unnamed page route showing the product in the page frame. */
 export function productPageRoute(found: EcommerceProductPageConfig): RouteSpec {

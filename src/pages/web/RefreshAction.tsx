@@ -1,8 +1,5 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '../../config';
-import { useHolderState } from '../../ui';
+import { IconButton, Spinner, useHolderState } from '../../ui';
 import type { WebPageCubit } from './WebPageCubit';
 
 function RefreshButton({ cubit, color }: { cubit: WebPageCubit; color: string }) {
@@ -10,14 +7,12 @@ function RefreshButton({ cubit, color }: { cubit: WebPageCubit; color: string })
   if (status.kind === 'WebPageLoading') {
     return (
       <div style={{ padding: 8, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={20} thickness={4} style={{ color }} aria-label="Loading" />
+        <Spinner size={20} thickness={4} color={color} label="Loading" />
       </div>
     );
   }
   return (
-    <IconButton color="inherit" aria-label="Refresh" onClick={() => cubit.reloadWebPage()}>
-      <RefreshIcon />
-    </IconButton>
+    <IconButton icon="refresh" label="Refresh" onClick={() => cubit.reloadWebPage()} />
   );
 }
 

@@ -1,11 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import type { WebPageConfig } from '../../config';
 import { openExternally } from '../../platform/launcher';
 import { EmbeddedWebView, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
 import { openPage, useAppConfig, useNavigator, useWillPop, type Navigator } from '../../navigation';
 import { PageErrorBoundary, PageScaffold } from '../../shell';
-import { argbToCss, useHolderState, useOwnedHolder } from '../../ui';
+import { argbToCss, Spinner, useHolderState, useOwnedHolder } from '../../ui';
 import { copyWebPageConfig } from './copyWebPageConfig';
 import { builderErrorPage, openLocalPage } from './localPages';
 import { refreshAction } from './RefreshAction';
@@ -40,7 +39,7 @@ function LocalPageLoading({ cubit }: { cubit: WebPageCubit }) {
   if (status.kind !== 'WebPageLoading') return null;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <CircularProgress thickness={4} aria-label="Loading page" />
+      <Spinner thickness={4} label="Loading page" />
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { useHolderState } from '../../ui';
+import { Spinner, useHolderState } from '../../ui';
 import { useAppWebViewCubit, type WebViewJsHandler } from './AppWebViewCubit';
 import { EmbeddedWebView, type EmbeddedWebViewProps } from './EmbeddedWebView';
 import type { WebViewCallbacks, WebViewSettings } from './types';
@@ -48,7 +47,7 @@ export function AppWebView({ url, handlers, frameOptions }: AppWebViewProps) {
       />
       {status.kind === 'AppWebViewLoading' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <CircularProgress thickness={4} aria-label="Loading" />
+          <Spinner thickness={4} label="Loading" />
         </div>
       ) : null}
     </div>

@@ -1,7 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState } from 'react';
-import { useHolderState } from '../../ui';
+import { argbToCss, elevationShadow, Spinner, useAppTheme, useHolderState } from '../../ui';
 import { FrameWebViewController, type FrameWebViewOptions } from './FrameWebViewController';
 import { installPinchZoom, installPullGesture } from './gestures';
 import { PullToRefreshController } from './pullToRefresh';
@@ -44,6 +42,7 @@ export function EmbeddedWebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [travel, setTravel] = useState(0);
   const { refreshing } = useHolderState(pullToRefresh);
+  const { spec, textColor } = useAppTheme();
   const [controller] = useState(
     () =>
       new FrameWebViewController({
@@ -88,11 +87,13 @@ export function EmbeddedWebView({
         style={{ display: 'block', width: '100%', height: '100%', border: 0, background }}
       />
       {offset > 0 ? (
-        <Paper
+        <div
           role="progressbar"
           aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-          elevation={3}
           style={{
+            backgroundColor: argbToCss(spec.canvasColor),
+            color: textColor,
+            boxShadow: elevationShadow[3],
             position: 'absolute',
             top: 0,
             left: '50%',
@@ -106,13 +107,8 @@ export function EmbeddedWebView({
             transition: refreshing || travel === 0 ? 'transform 150ms ease-out' : undefined,
           }}
         >
-          <CircularProgress
-            size={24}
-            thickness={4}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : Math.min(100, (travel / refreshAt) * 100)}
-          />
-        </Paper>
+          <Spinner size={24} thickness={4} value={refreshing ? undefined : Math.min(100, (travel / refreshAt) * 100)} />
+        </div>
       ) : null}
     </div>
   );

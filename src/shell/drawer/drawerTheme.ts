@@ -10,7 +10,7 @@ import {
   type TypeRole,
   type TypeScale,
 } from '../../config';
-import { muiThemeOf } from '../../ui';
+import { muiThemeOf } from '../../ui/material';
 
 export interface DrawerTheme {
   readonly mui: Theme;

@@ -1,12 +1,10 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Direction } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
 import { reportScreenView } from '../../reporting';
-import { DirectionalStyles, muiThemeOf, SnackbarHost } from '../../ui';
+import { AppThemeContext, appThemeOf, BaselineStyles, SnackbarHost, ToolkitLanguageContext, type Direction } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
@@ -23,7 +21,7 @@ import {
   type NavigationHub,
   type RouteSpec,
 } from '../../navigation';
-import { FrameLocaleContext, useLocalisedTheme } from '../../shop';
+import { useToolkitLanguage } from '../../shop';
 import { chooseSupportedLocales, frameDirection } from './locales';
 import { pageFrameHook } from './pageFrameHook';
 
@@ -42,13 +40,12 @@ interface AppRootState {
   readonly history: HistoryBinding;
 }
 
-/** The root theme in the frame's direction, with the toolkit's own texts in the frame's locale. */
-function RootTheme({ config, direction, children }: { config: AppConfig; direction: Direction; children: ReactNode }) {
-  const theme = useLocalisedTheme(useMemo(() => muiThemeOf(config.theme, direction), [config.theme, direction]));
+/** The app theme in the frame's direction, and the language of the toolkit's own texts. */
+function RootTheme({ config, locale, direction, children }: { config: AppConfig; locale: string; direction: Direction; children: ReactNode }) {
   return (
-    <DirectionalStyles direction={direction}>
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
-    </DirectionalStyles>
+    <ToolkitLanguageContext.Provider value={useToolkitLanguage(locale)}>
+      <AppThemeContext.Provider value={appThemeOf(config.theme, direction)}>{children}</AppThemeContext.Provider>
+    </ToolkitLanguageContext.Provider>
   );
 }
 
@@ -92,19 +89,17 @@ function wrapAppGate(child: ReactNode): ReactNode {
 /** The app frame: locale, theme, snack bars and the navigator's screens. */
 function buildMaterialApp(config: AppConfig, root: AppRootState, locale: string, direction: Direction, children: ReactNode): ReactNode {
   return (
-    <FrameLocaleContext.Provider value={locale}>
-      <RootTheme config={config} direction={direction}>
-        <CssBaseline />
-        <SnackbarHost>
-          {wrapAppGate(
-            <>
-              <NavigatorView navigator={root.navigator} />
-              {children}
-            </>,
-          )}
-        </SnackbarHost>
-      </RootTheme>
-    </FrameLocaleContext.Provider>
+    <RootTheme config={config} locale={locale} direction={direction}>
+      <BaselineStyles spec={config.theme} />
+      <SnackbarHost>
+        {wrapAppGate(
+          <>
+            <NavigatorView navigator={root.navigator} />
+            {children}
+          </>,
+        )}
+      </SnackbarHost>
+    </RootTheme>
   );
 }
 

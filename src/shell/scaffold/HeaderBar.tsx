@@ -1,15 +1,13 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config';
-import { argbToCss, textStyleCss } from '../../ui';
+import { argbToCss, elevationShadow, textStyleCss, useAppTheme } from '../../ui';
 import { buildAppBarActions } from './appBarActions';
 import { LeadingControl } from './LeadingControl';
 
 export interface HeaderBarProps {
   readonly title: ReactNode;
   readonly showLeading: boolean;
+  /** Flat at 0; any other is the bar's standard elevation of 4. */
   readonly elevation: number;
   readonly actions: readonly AppBarAction[];
   readonly toolbarOpacity?: number;
@@ -18,20 +16,26 @@ export interface HeaderBarProps {
 
 /** The app bar both page headers share: leading control, title, actions. */
 export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpacity = 1, onOpenDrawer }: HeaderBarProps) {
-  const spec = useTheme().spec;
+  const { spec } = useAppTheme();
   const actionButtons = buildAppBarActions(actions, argbToCss(spec.colorScheme.background));
   return (
-    <AppBar
-      position="static"
-      elevation={elevation}
-      sx={{
+    <header
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
         height: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         backgroundColor: argbToCss(spec.primaryColor),
         color: argbToCss(spec.appBarForegroundColor),
+        boxShadow: elevation === 0 ? elevationShadow[0] : elevationShadow[4],
+        // The dashboard's header lifts as the grid scrolls under it.
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, opacity: toolbarOpacity }}>
+      <div className="app-toolbar" style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, minHeight: 56, opacity: toolbarOpacity }}>
         {showLeading ? <LeadingControl onOpenDrawer={onOpenDrawer} /> : null}
         {/* Logical sides: the drawn first frame is mirrored by the document's direction alone. */}
         <h1
@@ -49,7 +53,7 @@ export function HeaderBar({ title, showLeading, elevation, actions, toolbarOpaci
           {title}
         </h1>
         {actionButtons.length > 0 ? <div style={{ display: 'flex', flex: 'none', paddingInlineEnd: 4 }}>{actionButtons}</div> : null}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

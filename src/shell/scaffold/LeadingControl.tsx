@@ -1,6 +1,4 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
-import { BackArrowIcon, ToolbarLeading } from '../../ui';
+import { BackButton, IconButton, ToolbarLeading } from '../../ui';
 import { useNavigator, useRouteEntry } from '../../navigation';
 
 /** The header's automatic leading control: the drawer button, or back when the route can pop. */
@@ -10,9 +8,7 @@ export function LeadingControl({ onOpenDrawer }: { onOpenDrawer?: () => void }) 
   if (onOpenDrawer) {
     return (
       <ToolbarLeading>
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ p: '12px' }}>
-          <MenuIcon />
-        </IconButton>
+        <IconButton icon="menu" label="Open navigation menu" padding={12} onClick={onOpenDrawer} />
       </ToolbarLeading>
     );
   }
@@ -20,9 +16,7 @@ export function LeadingControl({ onOpenDrawer }: { onOpenDrawer?: () => void }) 
   if (!canPop) return null;
   return (
     <ToolbarLeading>
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ p: '12px' }}>
-        <BackArrowIcon />
-      </IconButton>
+      <BackButton onBack={() => void navigator.maybePop()} />
     </ToolbarLeading>
   );
 }

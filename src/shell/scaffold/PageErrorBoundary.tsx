@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config';
-import { ErrorBoundary, ErrorView } from '../../ui';
+import { AppThemeContext, ErrorBoundary, ErrorView } from '../../ui';
 import { headerElevation } from './headerElevation';
 import { headerHeight, PageHeader } from './PageHeader';
 import { pageFrameStyle, useEffectiveTheme } from './PageScaffold';
@@ -10,7 +9,7 @@ import { pageFrameStyle, useEffectiveTheme } from './PageScaffold';
 export function PageErrorScreen({ page, onRetry }: { page: PageConfig; onRetry: () => void }) {
   const theme = useEffectiveTheme(page);
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeContext.Provider value={theme}>
       <div style={pageFrameStyle(theme)}>
         <div style={{ height: headerHeight, flex: 'none' }}>
           {/* Back always: it is the way out when retrying does not help. */}
@@ -20,7 +19,7 @@ export function PageErrorScreen({ page, onRetry }: { page: PageConfig; onRetry: 
           <ErrorView title="Something went wrong" message="The page could not be shown." onRetry={onRetry} />
         </div>
       </div>
-    </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }
 

@@ -1,12 +1,11 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { Suspense, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
 import { GamificationOverlay } from '../../engagement';
 import { SearchCrossFade, useNewSearchResults } from '../../search';
-import { buildBoxDecoration, deferred, muiThemeOf } from '../../ui';
-import { loadShopSettingsChip, useLocalisedTheme } from '../../shop';
+import { AppThemeContext, appThemeOf, buildBoxDecoration, deferredMaterial, useAppTheme, type AppTheme } from '../../ui';
+import { loadShopSettingsChip } from '../../shop';
 import { useAppConfig } from '../../navigation';
 import { pageFrameHook } from '../root/pageFrameHook';
 import { headerElevation } from './headerElevation';
@@ -24,15 +23,14 @@ export function usePageFrameHook(page: PageConfig): void {
   });
 }
 
-/** The effective theme: the page's own, or the app's, in the frame's direction with the toolkit's texts localised. */
-export function useEffectiveTheme(page: PageConfig) {
+/** The effective theme: the page's own, or the app's, in the frame's direction. */
+export function useEffectiveTheme(page: PageConfig): AppTheme {
   const config = useAppConfig();
-  const { direction } = useTheme();
-  const spec = page.theme ?? config.theme;
-  return useLocalisedTheme(useMemo(() => muiThemeOf(spec, direction), [spec, direction]));
+  const { direction } = useAppTheme();
+  return appThemeOf(page.theme ?? config.theme, direction);
 }
 
-const ShopSettingsChip = deferred<object>(() => loadShopSettingsChip().then((m) => ({ default: m.ShopSettingsChip })));
+const ShopSettingsChip = deferredMaterial<object>(() => loadShopSettingsChip().then((m) => ({ default: m.ShopSettingsChip })));
 
 /** The shop settings chip when the shop asks for it, else the page title. */
 export function useHeaderTitle(title: string): ReactNode {
@@ -53,14 +51,14 @@ export function BottomBar({ page }: { page: PageConfig }) {
 }
 
 /** The page's own box over the whole screen, in its theme's background and text colour. */
-export function pageFrameStyle(theme: ReturnType<typeof useEffectiveTheme>): CSSProperties {
+export function pageFrameStyle(theme: AppTheme): CSSProperties {
   return {
     ...buildBoxDecoration(theme.spec.scaffoldBackgroundColor),
     position: 'absolute',
     inset: 0,
     display: 'flex',
     flexDirection: 'column',
-    color: theme.palette.text.primary,
+    color: theme.textColor,
   };
 }
 
@@ -73,7 +71,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
   const results = useNewSearchResults(config.pages);
   const title = useHeaderTitle(page.title);
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeContext.Provider value={theme}>
       <div
         data-task-title={pageKindName(page)}
         style={pageFrameStyle(theme)}
@@ -95,6 +93,6 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
         </main>
         <BottomBar page={page} />
       </div>
-    </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

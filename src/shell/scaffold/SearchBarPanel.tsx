@@ -1,10 +1,9 @@
-import { useTheme } from '@mui/material/styles';
 import { Suspense, useState } from 'react';
-import { argbToCss, deferred, useHolderState } from '../../ui';
+import { argbToCss, deferredMaterial, useAppTheme, useHolderState } from '../../ui';
 import { useWillPop } from '../../navigation';
 import { CloseSearchBar, loadSearchField, useSearchBar, type SearchFieldProps } from '../../search';
 
-const SearchField = deferred<SearchFieldProps>(() => loadSearchField().then((m) => ({ default: m.SearchField })));
+const SearchField = deferredMaterial<SearchFieldProps>(() => loadSearchField().then((m) => ({ default: m.SearchField })));
 
 /** Reveals its content over 400 ms with the standard ease curve. */
 export function SearchPanelReveal({ visible, children }: { visible: boolean; children: React.ReactNode }) {
@@ -29,7 +28,7 @@ export function SearchPanelReveal({ visible, children }: { visible: boolean; chi
 export function SearchBarPanel({ onSearch, height }: { onSearch: (text: string) => void; height: string }) {
   const bloc = useSearchBar();
   const state = useHolderState(bloc);
-  const palette = useTheme().spec.colorScheme;
+  const palette = useAppTheme().spec.colorScheme;
   useWillPop(() => {
     const wasOpen = bloc.state.kind === 'SearchBarOpen';
     bloc.add(CloseSearchBar);

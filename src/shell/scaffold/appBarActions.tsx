@@ -1,12 +1,10 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../config';
-import { deferred } from '../../ui';
+import { deferredMaterial, IconButton } from '../../ui';
 import type { ActionsMenuProps } from './ActionsMenu';
 
 // The menu's code is not needed for the first frame; it is fetched once the app is idle.
-const ActionsMenu = deferred<ActionsMenuProps>(() => import('./ActionsMenu'));
+const ActionsMenu = deferredMaterial<ActionsMenuProps>(() => import('./ActionsMenu'));
 
 /** Up to three actions are buttons; from four on, two buttons and the rest in a menu. */
 export function splitAppBarActions(actions: readonly AppBarAction[]): {
@@ -24,18 +22,15 @@ function OverflowMenu({ actions, menuColor }: { actions: readonly AppBarAction[]
   return (
     <>
       <IconButton
-        color="inherit"
-        aria-label="More options"
+        icon="moreVert"
+        label="More options"
         aria-haspopup="menu"
         aria-expanded={open ? 'true' : undefined}
-        sx={{ p: '8px' }}
         onClick={(e) => {
           setAnchor(e.currentTarget);
           setOpen(true);
         }}
-      >
-        <MoreVertIcon />
-      </IconButton>
+      />
       {anchor ? (
         <Suspense fallback={null}>
           <ActionsMenu

@@ -1,11 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
 import { bannerAdSlotFor } from '../../../ads';
 import type { GalleryImage, GalleryPageConfig } from '../../../config';
 import type { TemporaryFile } from '../../../platform/temporaryDirectory';
 import { useAppConfig, useNavigator } from '../../../navigation';
-import { deferred, muiThemeOf, useHolderState, useMountedRef, useOwnedHolder } from '../../../ui';
+import { AppThemeContext, appThemeOf, deferred, useAppTheme, useHolderState, useMountedRef, useOwnedHolder } from '../../../ui';
+import { MaterialScope } from '../../../ui/material';
 import { CropController } from '../crop/cropController';
 import { useGalleryServices } from '../galleryServices';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
@@ -101,13 +101,15 @@ function PhotoViewer({ startIndex, pictures, page }: PhotoViewerPageProps) {
 /** The full-screen viewer of a gallery's pictures, opened on `startIndex`. */
 export default function PhotoViewerPage(props: PhotoViewerPageProps) {
   const config = useAppConfig();
-  const { direction } = useTheme();
+  const { direction } = useAppTheme();
   const spec = props.page.theme ?? config.theme;
   return (
-    <ThemeProvider theme={muiThemeOf(spec, direction)}>
-      <SnackBarHost>
-        <PhotoViewer {...props} />
-      </SnackBarHost>
-    </ThemeProvider>
+    <AppThemeContext.Provider value={appThemeOf(spec, direction)}>
+      <MaterialScope>
+        <SnackBarHost>
+          <PhotoViewer {...props} />
+        </SnackBarHost>
+      </MaterialScope>
+    </AppThemeContext.Provider>
   );
 }

@@ -1,10 +1,9 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argbToCss, BackArrowIcon, ToolbarLeading } from '../../../ui';
+import { argbToCss, ToolbarLeading } from '../../../ui';
 
 interface ViewerTopBarProps {
   readonly title: string;
@@ -26,20 +25,12 @@ export function ViewerTopBar({ title, leading }: ViewerTopBarProps) {
         color: argbToCss(spec.appBarForegroundColor),
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: '56px !important' }}>
+      <Toolbar className="app-toolbar" disableGutters sx={{ minHeight: '56px !important' }}>
         <ToolbarLeading>{leading}</ToolbarLeading>
         <Typography component="h1" variant="h6" noWrap sx={{ color: 'inherit', marginInline: '16px' }}>
           {title}
         </Typography>
       </Toolbar>
     </AppBar>
-  );
-}
-
-export function BackButton({ onBack }: { onBack: () => void }) {
-  return (
-    <IconButton color="inherit" aria-label="Back" onClick={onBack} sx={{ p: '12px' }}>
-      <BackArrowIcon />
-    </IconButton>
   );
 }

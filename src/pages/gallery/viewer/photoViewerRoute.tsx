@@ -1,9 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
 import type { GalleryImage, GalleryPageConfig } from '../../../config';
 import type { RouteSpec } from '../../../navigation';
 import { PageErrorBoundary } from '../../../shell';
-import { deferred, onDemand } from '../../../ui';
+import { deferred, onDemand, Spinner } from '../../../ui';
 
 const loadViewer = onDemand(() => import('./PhotoViewerPage'));
 const PhotoViewerPage = deferred(loadViewer);
@@ -16,7 +15,7 @@ export function preloadPhotoViewer(): void {
 function ViewerLoading() {
   return (
     <div className="photo-viewer" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: '#000' }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
+      <Spinner thickness={4} label="Loading" />
     </div>
   );
 }

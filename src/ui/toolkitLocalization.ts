@@ -1,12 +1,9 @@
 import type { Localization } from '@mui/material/locale';
-import { createTheme, type Theme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { shopLanguageTagProvider } from './languageProviders';
+import { createContext, useEffect, useState } from 'react';
 import { toolkitLocalizationFor } from './toolkitLocale';
 
-/** The locale of the app frame; the toolkit's texts follow it unless a shop language is chosen. */
-export const FrameLocaleContext = createContext('en-US');
+/** The language tag the toolkit's own texts (a dialog's close label, a list's page count) are in. */
+export const ToolkitLanguageContext = createContext('en-US');
 
 // The toolkit's own texts are English unless told otherwise.
 function needsLocalization(tag: string): boolean {
@@ -40,12 +37,4 @@ export function useToolkitLocalization(tag: string): Localization | undefined {
     };
   }, [tag, wanted]);
   return wanted && loaded?.tag === tag ? loaded.localization : undefined;
-}
-
-/** The theme with the toolkit's own texts in the shop language, else in the frame's locale. */
-export function useLocalisedTheme(theme: Theme): Theme {
-  const frameLocale = useContext(FrameLocaleContext);
-  const tag = useAtomValue(shopLanguageTagProvider) ?? frameLocale;
-  const localization = useToolkitLocalization(tag);
-  return useMemo(() => (localization ? createTheme(theme, localization) : theme), [theme, localization]);
 }

@@ -1,0 +1,4 @@
+export { IconButton } from './IconButton';
+export { PlainButton } from './PlainButton';
+export { Spinner } from './Spinner';
+export { elevationShadow } from './elevation';
