@@ -71,8 +71,9 @@ function preloadFirstFrame(): Plugin {
 
 /**
  * Code loaded on demand that the first frame still waits for: the ads start-up with its reporter,
- * and the orientation plugin's web part the route observers use.
- * Preloaded, it arrives with the main script instead of one round trip after another.
+ * and the orientation plugin's web part the route observers use. In one file of their own,
+ * preloaded: it arrives with the main script, in one request rather than one per part, each
+ * sharing the slow link with tile 1's picture.
  */
 const firstFrameEntries = [
   '/src/ads/initializeAds.ts',
@@ -80,6 +81,7 @@ const firstFrameEntries = [
   '/@capacitor/screen-orientation/dist/esm/web.js',
 ];
 
+/** The files that hold the first frame's on-demand code and what they import, less what the entry brings. */
 function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const withImports = (file: string, files = new Set<string>()): Set<string> => {
@@ -92,7 +94,7 @@ function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
   const preloadedAlready = entry ? withImports(entry.fileName) : new Set<string>();
   const wanted = new Set<string>();
   for (const name of firstFrameEntries) {
-    const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(name));
+    const chunk = chunks.find((item) => item.moduleIds.some((id) => id.endsWith(name)));
     if (!chunk) throw new Error(`no chunk for ${name}`);
     withImports(chunk.fileName, wanted);
   }
@@ -100,6 +102,27 @@ function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
 }
 
 const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href }, injectTo: 'head' });
+
+/**
+ * The start stylesheet written into the page: the drawn frame needs it before its first paint, and
+ * a separate file costs a round trip before tile 1's picture is even asked for.
+ */
+function inlineStartStyles(): Plugin {
+  return {
+    name: 'inline-start-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(/<link rel="stylesheet"[^>]*href="[^"]*\/(assets\/[^"/]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const asset = ctx.bundle?.[file];
+          if (asset?.type !== 'asset') return tag;
+          return `<style>${String(asset.source).replace(/<\/style/gi, '<\\/style')}</style>`;
+        });
+      },
+    },
+  };
+}
 
 // React's API served by Preact: the same components with a third of the code the first frame waits
 // for. Unit tests keep React: the testing libraries load the libraries' CommonJS builds, which an
@@ -276,6 +299,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
   plugins: [
     react(),
     preloadFirstFrame(),
+    inlineStartStyles(),
     toolkitOutOfStart(),
     previewSecurityHeaders(),
     pageContentPolicy(),
@@ -292,7 +316,12 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
       output: {
         // Everything the entry imports statically in one file: split across a dozen files that
         // all load at start anyway, the same code compresses worse.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            { name: 'first-frame', test: (id: string) => firstFrameEntries.some((entry) => id.endsWith(entry)) },
+          ],
+        },
       },
     },
   },

@@ -31,7 +31,7 @@ export function isShown(layer) {
 
 /** Whether the layer shows its own content: nothing in it is still loading, its frames' documents included. */
 export function hasOwnContent(layer) {
-  if (layer.querySelector('[role="progressbar"]')) return false;
+  if (layer.querySelector('[role="progressbar"], [aria-busy="true"]')) return false;
   return [...layer.querySelectorAll('iframe')].every((frame) => {
     // A frame of another origin cannot be looked into; it is counted once it is there.
     const doc = frame.contentDocument;

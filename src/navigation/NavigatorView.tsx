@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, type CSSProperties } from 'react';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './context';
 import type { Navigator } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -38,9 +38,26 @@ const RouteLayer = memo(function RouteLayer({
   );
 });
 
+/**
+ * The navigator's stack, followed from the view's commit rather than from after its first frame
+ * (where the store hook subscribes on Preact): a page pushed as the app comes up, a tap on the
+ * drawn frame, shows in the app's first frame.
+ */
+function useStack(navigator: Navigator): readonly RouteEntry[] {
+  const [, changed] = useReducer((count: number) => count + 1, 0);
+  const stack = navigator.getSnapshot();
+  useLayoutEffect(() => {
+    const unsubscribe = navigator.subscribe(changed);
+    // A push between this render and the subscription is not missed.
+    if (navigator.getSnapshot() !== stack) queueMicrotask(changed);
+    return unsubscribe;
+  }, [navigator, stack]);
+  return stack;
+}
+
 /** Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const stack = useStack(navigator);
   let topPage = stack.length - 1;
   while (topPage > 0 && stack[topPage]?.spec.kind === 'dialog') topPage -= 1;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
@@ -119,10 +119,11 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingR
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
   const direction = frameDirection(deviceLocales());
 
-  useEffect(() => root.history.attach(root.navigator), [root]);
+  useLayoutEffect(() => root.history.attach(root.navigator), [root]);
 
-  // Opened as a tap would open it, through the hub.
-  useEffect(() => {
+  // Opened as a tap would open it, through the hub; before the first paint, so a page tapped on the
+  // drawn frame shows in the app's first frame instead of one frame after the dashboard.
+  useLayoutEffect(() => {
     const route = takePendingRoute?.();
     const page = route === undefined ? undefined : config.pages.find((entry) => entry.page.route === route)?.page;
     if (page) void hub.navigateThroughHub(page, () => root.navigator.pushNamed(page.route));

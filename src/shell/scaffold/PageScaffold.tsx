@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Suspense, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bannerAdSlotFor } from '../../ads';
 import { ecommerceSettingsProvider, pageKindName, type PageConfig } from '../../config';
 import { GamificationOverlay } from '../../engagement';
@@ -62,8 +62,22 @@ export function pageFrameStyle(theme: AppTheme): CSSProperties {
   };
 }
 
+/**
+ * False until the page's first frame is out: a tapped page shows its frame (header, background)
+ * at once, and its body, a web view or a gallery that takes longer to build, in the frame after.
+ */
+function useFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const next = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(next);
+  }, []);
+  return painted;
+}
+
 /** The frame of every content page: header, themed background, body, banner slot. */
 export function PageScaffold({ page, body }: PageScaffoldProps) {
+  const bodyShown = useFramePainted();
   usePageFrameHook(page);
   const theme = useEffectiveTheme(page);
   const spec = theme.spec;
@@ -87,7 +101,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
             />
           </div>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <SearchCrossFade results={results} body={body} layout="page" />
+            <SearchCrossFade results={results} body={bodyShown ? body : <div aria-busy="true" style={{ position: 'absolute', inset: 0 }} />} layout="page" />
           </div>
           <GamificationOverlay route={page.route} />
         </main>
