@@ -8,6 +8,25 @@ export interface ScreenAnalytics {
 
 export type FirebaseLoader = () => Promise<ScreenAnalytics>;
 
+/** The address Firebase itself would add; finding it on the page, Firebase adds no second one. */
+export const gtagScriptUrl = (measurementId: string): string =>
+  `https://www.googletagmanager.com/gtag/js?l=dataLayer&id=${encodeURIComponent(measurementId)}`;
+
+/**
+ * Adds gtag.js, which delivers what Firebase Analytics logs; settles when it has loaded or failed.
+ * Until it runs, every event waits in `window.dataLayer`, and a gtag.js that failed never takes them.
+ */
+export function loadGtagScript(measurementId: string, doc: Document = document): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = doc.createElement('script');
+    script.async = true;
+    script.src = gtagScriptUrl(measurementId);
+    script.addEventListener('load', () => resolve(), { once: true });
+    script.addEventListener('error', () => reject(new Error('gtag.js could not be loaded')), { once: true });
+    doc.head.appendChild(script);
+  });
+}
+
 /** Loaded on demand so Firebase stays out of the first bundle. */
 const loadFirebaseAnalytics: FirebaseLoader = async () => {
   const [{ initializeApp, onLog, setLogLevel }, analytics] = await Promise.all([
@@ -19,8 +38,11 @@ const loadFirebaseAnalytics: FirebaseLoader = async () => {
   onLog((entry) => console.warn(`Firebase ${entry.level}: ${entry.message}`), { level: 'warn' });
   const app = initializeApp(settings.firebase);
   if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
+  const gtag = loadGtagScript(settings.firebase.measurementId);
   // Screens are reported by the observer, once per navigation.
   const instance = analytics.initializeAnalytics(app, { config: { send_page_view: false } });
+  // Without gtag.js nothing is ever sent and each screen view would stay in the page for good.
+  await gtag;
   return {
     logScreenView: (screenName, screenClass) =>
       analytics.logEvent(instance, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass }),

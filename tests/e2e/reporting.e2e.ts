@@ -103,6 +103,35 @@ test.describe('a Firebase that cannot be reached', () => {
   });
 });
 
+test.describe('a gtag.js that cannot be loaded', () => {
+  const gtagHost = (u: URL) => u.hostname === 'www.googletagmanager.com';
+  useAnswers([{ match: gtagHost, answer: () => 'abort' }, ...firebaseAnswers]);
+
+  test('keeps no screen view in the page, however many pages are opened', async ({ page, outside }) => {
+    const warned: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warned.push(msg.text());
+    });
+    await page.goto('/?ads=fail');
+    await expect(page.locator('#root > .navigator')).toBeAttached();
+    await expect.poll(() => outside.sent(gtagHost).length).toBeGreaterThan(0);
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByRole('button', { name: /^SONGS:/ }).click();
+      await expect(page.locator('.navigator > .route-layer')).toHaveCount(2);
+      await page.goBack();
+      await expect(page.locator('.navigator > .route-layer')).toHaveCount(1);
+    }
+    await expect.poll(() => warned).toContain('Firebase init(analytics) failed');
+    const screenViews = await page.evaluate(() =>
+      ((window as unknown as { dataLayer?: IArguments[] }).dataLayer ?? []).filter((entry) => entry[0] === 'event').length,
+    );
+    expect(screenViews).toBe(0);
+    // Firebase found the app's gtag.js and asked for no second one.
+    expect(outside.sent(gtagHost)).toHaveLength(1);
+    expect(warned).toContain('Error: gtag.js could not be loaded');
+  });
+});
+
 test.describe('an interstitial impression', () => {
   const token = '3b8f2c71-9d4e-4a06-b5e3-7c1f09a2d648';
   const signingKey = '5e9a1c7f';
