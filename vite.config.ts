@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile } from './src/config';
+import { tapScript } from './scripts/firstFrameMarkup.mjs';
 
 /** Reads modules of the app, with this mode's build settings, in Node: one short-lived server for all of them. */
 async function withAppModules<T>(root: string, mode: string, read: (load: (path: string) => Promise<unknown>) => Promise<T>): Promise<T> {
@@ -42,8 +43,9 @@ async function firstFrameOfDashboard(root: string, mode: string): Promise<FirstF
 /**
  * Preloads what the dashboard's first frame shows: the first tile's image (the largest paint), so
  * it does not wait until the script has built the page. Ahead of it, the document's direction,
- * which the drawn frame is mirrored by. Fonts are not preloaded: their files would share the
- * network with the start-up code the first tap waits for.
+ * which the drawn frame is mirrored by; after the root, the script that keeps a tap on the frame.
+ * Fonts are not preloaded: their files would share the network with the start-up code the first
+ * tap waits for.
  */
 function preloadFirstFrame(): Plugin {
   let root = process.cwd();
@@ -60,7 +62,10 @@ function preloadFirstFrame(): Plugin {
     async transformIndexHtml(_html, ctx) {
       const modules = ctx.bundle ? firstFrameModules(ctx.bundle).map((file) => modulePreload(`${base}${file}`)) : [];
       const frame = await firstFrameOfDashboard(root, mode);
-      const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: frame.directionScript, injectTo: 'head' }];
+      const tags: HtmlTagDescriptor[] = [
+        { tag: 'script', children: frame.directionScript, injectTo: 'head' },
+        { tag: 'script', children: tapScript(), injectTo: 'body' },
+      ];
       if (frame.image) {
         tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${frame.image}`, fetchpriority: 'high' }, injectTo: 'head' });
       }
@@ -70,16 +75,11 @@ function preloadFirstFrame(): Plugin {
 }
 
 /**
- * Code loaded on demand that the first frame still waits for: the ads start-up with its reporter,
- * and the orientation plugin's web part the route observers use. In one file of their own,
- * preloaded: it arrives with the main script, in one request rather than one per part, each
- * sharing the slow link with tile 1's picture.
+ * Code loaded on demand that the first frame still waits for: the orientation plugin's web part,
+ * which the route observers use. Preloaded, in a file of its own: it arrives with the main script
+ * instead of one round trip after it.
  */
-const firstFrameEntries = [
-  '/src/ads/initializeAds.ts',
-  '/src/reporting/eventReporter.ts',
-  '/@capacitor/screen-orientation/dist/esm/web.js',
-];
+const firstFrameEntries = ['/@capacitor/screen-orientation/dist/esm/web.js'];
 
 /** The files that hold the first frame's on-demand code and what they import, less what the entry brings. */
 function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
@@ -105,21 +105,32 @@ const modulePreload = (href: string): HtmlTagDescriptor => ({ tag: 'link', attrs
 
 /**
  * The start stylesheet written into the page: the drawn frame needs it before its first paint, and
- * a separate file costs a round trip before tile 1's picture is even asked for.
+ * a separate file costs a round trip before tile 1's picture is even asked for. Taken out of what
+ * the entry imports, so no on-demand part asks for the file again.
  */
 function inlineStartStyles(): Plugin {
+  const rules: string[] = [];
   return {
     name: 'inline-start-styles',
     apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+        const imported = entry?.viteMetadata?.importedCss;
+        if (!imported) return;
+        for (const file of imported) {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') continue;
+          rules.push(String(asset.source));
+          imported.delete(file);
+          delete bundle[file];
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        return html.replace(/<link rel="stylesheet"[^>]*href="[^"]*\/(assets\/[^"/]+\.css)"[^>]*>/g, (tag, file: string) => {
-          const asset = ctx.bundle?.[file];
-          if (asset?.type !== 'asset') return tag;
-          return `<style>${String(asset.source).replace(/<\/style/gi, '<\\/style')}</style>`;
-        });
-      },
+      handler: () => rules.map((css) => ({ tag: 'style', children: css.replace(/<\/style/gi, '<\\/style'), injectTo: 'head' as const })),
     },
   };
 }
@@ -145,6 +156,27 @@ function previewSecurityHeaders(): Plugin {
       const { securityHeaders } = await appModule<typeof import('./src/config/securityHeaders')>(server.config.root, server.config.mode, '/src/config/securityHeaders.ts');
       server.middlewares.use((_request, response, next) => {
         for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * `vite preview` names tile 1's picture in a `Link` header of every page it serves, so the
+ * browser asks for it with the response's first bytes, before the page's own scripts (see the
+ * README for other hosts). On a slow link the picture then has the line to itself for a moment.
+ */
+function previewFirstFrameHint(): Plugin {
+  return {
+    name: 'preview-first-frame-hint',
+    apply: (_config, env) => env.isPreview === true,
+    async configurePreviewServer(server) {
+      const { image } = await firstFrameOfDashboard(server.config.root, server.config.mode);
+      if (!image) return;
+      const hint = `<${server.config.base}${image}>; rel=preload; as=image; fetchpriority=high`;
+      server.middlewares.use((request, response, next) => {
+        if (request.headers.accept?.includes('text/html')) response.setHeader('Link', hint);
         next();
       });
     },
@@ -187,7 +219,7 @@ function toolkitOutOfStart(): Plugin {
     async generateBundle(_options, bundle) {
       const { toolkitInStart } = await import('./scripts/entryGuard.mjs');
       const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-      const preloaded = (chunk: Rollup.OutputChunk) => firstFrameEntries.some((name) => chunk.facadeModuleId?.endsWith(name) === true);
+      const preloaded = (chunk: Rollup.OutputChunk) => firstFrameEntries.some((name) => chunk.moduleIds.some((id) => id.endsWith(name)));
       const found = toolkitInStart(chunks, (chunk) => chunk.isEntry || preloaded(chunk));
       if (found.length > 0) this.error(`the first frame waits for the toolkit:\n  ${found.join('\n  ')}`);
     },
@@ -273,8 +305,6 @@ async function installableApp(root: string, mode: string): Promise<PluginOption>
     workbox: {
       globPatterns: [
         '*.{html,svg,png,ico}',
-        // What a tap on the drawn frame runs before the app is live.
-        'first-frame-taps.js',
         'assets/*.{js,css,html}',
         // The text of the app is Latin: the other subsets of its fonts are fetched only if ever needed.
         'assets/*-latin-[0-9]*-normal-*.woff2',
@@ -302,6 +332,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     inlineStartStyles(),
     toolkitOutOfStart(),
     previewSecurityHeaders(),
+    previewFirstFrameHint(),
     pageContentPolicy(),
     ...(command === 'build' ? [drawFirstFrame(), await installableApp(projectRoot, mode)] : []),
   ],
@@ -316,12 +347,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
       output: {
         // Everything the entry imports statically in one file: split across a dozen files that
         // all load at start anyway, the same code compresses worse.
-        codeSplitting: {
-          groups: [
-            { name: 'start', tags: ['$initial'] },
-            { name: 'first-frame', test: (id: string) => firstFrameEntries.some((entry) => id.endsWith(entry)) },
-          ],
-        },
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
       },
     },
   },

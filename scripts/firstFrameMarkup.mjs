@@ -2,9 +2,6 @@
 
 const rootElement = '<div id="root"></div>';
 
-/** The file, beside index.html, of the script that records taps on the drawn frame. */
-export const tapScriptFile = 'first-frame-taps.js';
-
 // The app reads the tap from the root's data-first-frame-tap once it is live.
 const pressedRules = `
 .first-frame { pointer-events: none; }
@@ -36,7 +33,10 @@ export function recordFirstFrameTaps(doc) {
   doc.addEventListener('click', onClick, true);
 }
 
-/** The text of the tap script's file. */
+/**
+ * The tap script's text, written into the page after the root: it runs as soon as the frame is
+ * parsed, so no tap is lost while the app's code is still on its way.
+ */
 export function tapScript() {
   return `(${recordFirstFrameTaps.toString()})(document);\n`;
 }
@@ -67,15 +67,14 @@ export function startScripts(html) {
 /**
  * The built page with the drawn frame inside the root, where the app's first render replaces it:
  * hidden from assistive technology and out of the tab order. Only its tiles take taps, which the
- * tap script (loaded without holding the page back) keeps for the app. The frame carries its own
- * baseline style; the rest is in the app's stylesheet the page already links.
+ * tap script keeps for the app. The frame carries its own baseline style; the rest is in the app's
+ * stylesheet the page already has.
  */
 export function withFirstFrame(html, markup) {
   if (!html.includes(rootElement)) throw new Error('the built page has no empty root element');
   const style = `<style data-first-frame>${pressedRules}</style>`;
-  const script = `<script async src="/${tapScriptFile}"></script>`;
   const untabbable = withOnlyFirstImage(markup).replace(/tabindex="0"/g, 'tabindex="-1"');
   const frame = `<div id="root"><div class="first-frame" aria-hidden="true">${untabbable}</div></div>`;
   // Replaced through functions: a "$" in the markup is text, not a pattern.
-  return html.replace('</head>', () => `${style}\n    ${script}\n  </head>`).replace(rootElement, () => frame);
+  return html.replace('</head>', () => `${style}\n  </head>`).replace(rootElement, () => frame);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordFirstFrameTaps, startScripts, tapScript, tapScriptFile, withFirstFrame, withOnlyFirstImage } from './firstFrameMarkup.mjs';
+import { recordFirstFrameTaps, startScripts, tapScript, withFirstFrame, withOnlyFirstImage } from './firstFrameMarkup.mjs';
 
 const built = '<html><head><title>App</title></head><body><div id="root"></div></body></html>';
 
@@ -9,15 +9,13 @@ const drawnTiles = `
   <button tabindex="0" data-opens="/albums"><span>ALBUMS</span></button>`;
 
 describe('withFirstFrame', () => {
-  it('puts the frame, hidden and out of the tab order, into the root, the pressed look into the head, and loads the tap script', () => {
+  it('puts the frame, hidden and out of the tab order, into the root, and the pressed look into the head', () => {
     const page = withFirstFrame(built, `<p>Price $& more</p>${drawnTiles}`);
     const doc = new DOMParser().parseFromString(page, 'text/html');
     const frame = doc.querySelector('#root > .first-frame');
     expect(frame?.getAttribute('aria-hidden')).toBe('true');
     expect(frame?.innerHTML).toContain('<p>Price $&amp; more</p>');
     expect([...doc.querySelectorAll('#root button')].map((b) => b.getAttribute('tabindex'))).toEqual(['-1', '-1', '-1']);
-    // No inline script: a page policy that allows only the app's own files lets it run.
-    expect([...doc.querySelectorAll('script')].map((s) => [s.getAttribute('src'), s.hasAttribute('async'), s.textContent])).toEqual([[`/${tapScriptFile}`, true, '']]);
     const rules = doc.head.querySelector('style[data-first-frame]')?.textContent ?? '';
     expect(rules).toContain('.first-frame [data-opens] { pointer-events: auto;');
   });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { startScripts, tapScript, tapScriptFile, withFirstFrame } from './firstFrameMarkup.mjs';
+import { startScripts, withFirstFrame } from './firstFrameMarkup.mjs';
 
 const root = path.resolve(fileURLToPath(import.meta.url), '../..');
 const indexPath = path.join(root, 'dist', 'index.html');
@@ -58,7 +58,6 @@ export async function prerender() {
     const html = await readFile(indexPath, 'utf8');
     const frame = await drawnFirstFrame(executablePath, url, html);
     if (!frame) throw new Error('the app drew nothing');
-    await writeFile(path.join(root, 'dist', tapScriptFile), tapScript());
     await writeFile(indexPath, withFirstFrame(html, frame));
   } finally {
     await new Promise((resolve) => server.httpServer.close(resolve));

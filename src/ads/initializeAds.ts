@@ -2,7 +2,7 @@ import type { AppConfig } from '../config';
 import { captureException, type CrashHint } from '../platform/crashReporter';
 import { deviceInfo, type DeviceInfo } from '../platform/device';
 import { platformName } from '../platform/appLifecycle';
-import { loadEventReporter, type InterstitialIntervalTarget } from '../reporting';
+import { EventReporter, eventReporter, startEventReporter, type InterstitialIntervalTarget } from '../reporting';
 import type { NavigationHub } from '../navigation';
 import { AdMobInterstitialUnit } from './adMobInterstitialUnit';
 import { initializeAdMob } from './adMobNetwork';
@@ -30,8 +30,7 @@ export interface AdsStartupDeps {
   readonly bannerManager: BannerAdManager;
 }
 
-async function appDeps(): Promise<AdsStartupDeps> {
-  const { EventReporter, eventReporter, startEventReporter } = await loadEventReporter();
+function appDeps(): AdsStartupDeps {
   return {
     sdk: adsSdk(),
     clock: systemClock,
@@ -56,7 +55,7 @@ export async function initializeAds(
 ): Promise<void> {
   let report: AdsStartupDeps['captureException'] = captureException;
   try {
-    const deps = given ?? (await appDeps());
+    const deps = given ?? appDeps();
     report = deps.captureException;
     const manager = createInterstitialManager(deps.reporter, deps.clock);
     deps.startReporter(manager, config.analyticsEndpoint);
