@@ -64,7 +64,8 @@ export function pageFrameStyle(theme: AppTheme): CSSProperties {
 
 /**
  * False until the page's first frame is out: a tapped page shows its frame (header, background)
- * at once, and its body, a web view or a gallery that takes longer to build, in the frame after.
+ * at once, and its body (a web view or a gallery, which take longer to build), its banner slot and
+ * its engagement overlay in the frame after.
  */
 function useFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
@@ -103,9 +104,9 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <SearchCrossFade results={results} body={bodyShown ? body : <div aria-busy="true" style={{ position: 'absolute', inset: 0 }} />} layout="page" />
           </div>
-          <GamificationOverlay route={page.route} />
+          {bodyShown ? <GamificationOverlay route={page.route} /> : null}
         </main>
-        <BottomBar page={page} />
+        {bodyShown ? <BottomBar page={page} /> : null}
       </div>
     </AppThemeContext.Provider>
   );
