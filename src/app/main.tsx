@@ -13,6 +13,7 @@ import {
 } from '../reporting';
 import { afterFirstFrame, deferredPrefetched, ErrorBoundary, ErrorView, firstFrameScheduled, preloadDeferred } from '../ui';
 import { initCrashReporting, sentryScope } from './crashReporting';
+import { afterDrawnFramePainted } from './drawnFramePaint';
 import { isFramed, showFramedNotice } from './framing';
 import { watchForStaleBuild } from './staleBuild';
 import { main } from './startup';
@@ -65,19 +66,20 @@ if (element && isFramed(window)) {
     buildFlurryAgent: (apiKey) => startFlurryAgent(platformName(), apiKey),
     logEvent,
     platform: platformName,
-    render: (view) => {
-      root.render(
-        <StrictMode>
-          <ErrorBoundary name="app" fallback={(retry) => <AppFailed onRetry={retry} />}>
-            {view}
-          </ErrorBoundary>
-        </StrictMode>,
-      );
-      firstFrameScheduled();
+    render: (view) =>
+      afterDrawnFramePainted(() => {
+        root.render(
+          <StrictMode>
+            <ErrorBoundary name="app" fallback={(retry) => <AppFailed onRetry={retry} />}>
+              {view}
+            </ErrorBoundary>
+          </StrictMode>,
+        );
+        firstFrameScheduled();
       // Parts of the app loaded on demand are fetched once the first frame is out, so they work
       // offline; what failed to arrive is fetched again when the network is back.
-      void afterFirstFrame().then(preloadDeferred);
-      window.addEventListener('online', () => void preloadDeferred());
-    },
+        void afterFirstFrame().then(preloadDeferred);
+        window.addEventListener('online', () => void preloadDeferred());
+      }),
   });
 }
