@@ -3,15 +3,15 @@ import { afterDrawnFramePainted } from './drawnFramePaint';
 
 describe('afterDrawnFramePainted', () => {
   it.each([
-    ['the page has painted', true, true, true],
-    ['there is no drawn frame to wait for', false, false, true],
-    ['the drawn frame has not been painted yet', false, true, false],
-  ])('renders at once when %s', (_case, painted, drawnFrame, atOnce) => {
-    const frames: (() => void)[] = [];
+    ['renders at once without a drawn frame', false, false, true],
+    ['waits for the drawn frame\'s picture', true, false, false],
+    ['renders at once when the user has already tapped', true, true, true],
+  ])('%s', (_case, drawnFrame, userActive, atOnce) => {
+    const waiting: (() => void)[] = [];
     const render = vi.fn();
-    afterDrawnFramePainted(render, { painted: () => painted, drawnFrame: () => drawnFrame, nextFrame: (run) => frames.push(run) });
+    afterDrawnFramePainted(render, { drawnFrame: () => drawnFrame, userActive: () => userActive, whenFramePictureShown: (run) => waiting.push(run) });
     expect(render).toHaveBeenCalledTimes(atOnce ? 1 : 0);
-    frames.forEach((run) => run());
+    waiting.forEach((run) => run());
     expect(render).toHaveBeenCalledOnce();
   });
 });
