@@ -7,8 +7,10 @@ import react from '@vitejs/plugin-react';
 import type { DashboardTile } from './src/config';
 import { tapScript } from './scripts/firstFrameMarkup.mjs';
 
+type ModuleLoader = (path: string) => Promise<unknown>;
+
 /** Reads modules of the app, with this mode's build settings, in Node: one short-lived server for all of them. */
-async function withAppModules<T>(root: string, mode: string, read: (load: (path: string) => Promise<unknown>) => Promise<T>): Promise<T> {
+async function withAppModules<T>(root: string, mode: string, read: (load: ModuleLoader) => Promise<T>): Promise<T> {
   const server = await createServer({ root, mode, configFile: false, server: { middlewareMode: true, ws: false }, appType: 'custom', logLevel: 'error' });
   try {
     return await read((path) => server.ssrLoadModule(path));
@@ -29,11 +31,9 @@ interface FirstFrame {
 }
 
 /** The first dashboard tile's image, read from the generated records; the app's direction rule. */
-async function firstFrameOfDashboard(root: string, mode: string): Promise<FirstFrame> {
-  const [{ dashboardPage, generatedPages }, locales] = await withAppModules(root, mode, async (load) => [
-    (await load('/src/config/generated.ts')) as typeof import('./src/config/generated'),
-    (await load('/src/shell/root/locales.ts')) as typeof import('./src/shell/root/locales'),
-  ] as const);
+async function firstFrameOfDashboard(load: ModuleLoader): Promise<FirstFrame> {
+  const { dashboardPage, generatedPages } = (await load('/src/config/generated.ts')) as typeof import('./src/config/generated');
+  const locales = (await load('/src/shell/root/locales.ts')) as typeof import('./src/shell/root/locales');
   const tiles = dashboardPage.links
     .map((link) => generatedPages.find((entry) => entry.page.route === link.target)?.cards[link.container])
     .filter((item): item is DashboardTile => item?.kind === 'tile');
@@ -61,7 +61,7 @@ function preloadFirstFrame(): Plugin {
     },
     async transformIndexHtml(_html, ctx) {
       const modules = ctx.bundle ? firstFrameModules(ctx.bundle).map((file) => modulePreload(`${base}${file}`)) : [];
-      const frame = await firstFrameOfDashboard(root, mode);
+      const frame = await withAppModules(root, mode, firstFrameOfDashboard);
       const tags: HtmlTagDescriptor[] = [
         { tag: 'script', children: frame.directionScript, injectTo: 'head' },
         { tag: 'script', children: tapScript(), injectTo: 'body' },
@@ -81,9 +81,12 @@ function preloadFirstFrame(): Plugin {
  */
 const firstFrameEntries = ['/@capacitor/screen-orientation/dist/esm/web.js'];
 
+const chunksOf = (bundle: Rollup.OutputBundle): Rollup.OutputChunk[] =>
+  Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+
 /** The files that hold the first frame's on-demand code and what they import, less what the entry brings. */
 function firstFrameModules(bundle: Rollup.OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const chunks = chunksOf(bundle);
   const withImports = (file: string, files = new Set<string>()): Set<string> => {
     if (files.has(file)) return files;
     files.add(file);
@@ -116,7 +119,7 @@ function inlineStartStyles(): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        const entry = Object.values(bundle).find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+        const entry = chunksOf(bundle).find((item) => item.isEntry);
         const imported = entry?.viteMetadata?.importedCss;
         if (!imported) return;
         for (const file of imported) {
@@ -147,36 +150,25 @@ const preactForReact = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];
 
-/** The standard security headers on every answer of `vite preview`; any other host sends the same (see the README). */
-function previewSecurityHeaders(): Plugin {
-  return {
-    name: 'preview-security-headers',
-    apply: (_config, env) => env.isPreview === true,
-    async configurePreviewServer(server) {
-      const { securityHeaders } = await appModule<typeof import('./src/config/securityHeaders')>(server.config.root, server.config.mode, '/src/config/securityHeaders.ts');
-      server.middlewares.use((_request, response, next) => {
-        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
-        next();
-      });
-    },
-  };
-}
-
 /**
- * `vite preview` names tile 1's picture in a `Link` header of every page it serves, so the
- * browser asks for it with the response's first bytes, before the page's own scripts (see the
- * README for other hosts). On a slow link the picture then has the line to itself for a moment.
+ * The headers `vite preview` adds; any other host sends the same (see the README). The standard
+ * security headers on every answer; and on every page, a `Link` header naming tile 1's picture,
+ * so the browser asks for it with the response's first bytes, before the page's own scripts. On a
+ * slow link the picture then has the line to itself for a moment.
  */
-function previewFirstFrameHint(): Plugin {
+function previewHeaders(): Plugin {
   return {
-    name: 'preview-first-frame-hint',
+    name: 'preview-headers',
     apply: (_config, env) => env.isPreview === true,
     async configurePreviewServer(server) {
-      const { image } = await firstFrameOfDashboard(server.config.root, server.config.mode);
-      if (!image) return;
-      const hint = `<${server.config.base}${image}>; rel=preload; as=image; fetchpriority=high`;
+      const [{ securityHeaders }, { image }] = await withAppModules(server.config.root, server.config.mode, async (load) => [
+        (await load('/src/config/securityHeaders.ts')) as typeof import('./src/config/securityHeaders'),
+        await firstFrameOfDashboard(load),
+      ] as const);
+      const hint = image ? `<${server.config.base}${image}>; rel=preload; as=image; fetchpriority=high` : undefined;
       server.middlewares.use((request, response, next) => {
-        if (request.headers.accept?.includes('text/html')) response.setHeader('Link', hint);
+        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+        if (hint && request.headers.accept?.includes('text/html')) response.setHeader('Link', hint);
         next();
       });
     },
@@ -218,9 +210,8 @@ function toolkitOutOfStart(): Plugin {
     apply: 'build',
     async generateBundle(_options, bundle) {
       const { toolkitInStart } = await import('./scripts/entryGuard.mjs');
-      const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-      const preloaded = (chunk: Rollup.OutputChunk) => firstFrameEntries.some((name) => chunk.moduleIds.some((id) => id.endsWith(name)));
-      const found = toolkitInStart(chunks, (chunk) => chunk.isEntry || preloaded(chunk));
+      const preloaded = new Set(firstFrameModules(bundle));
+      const found = toolkitInStart(chunksOf(bundle), (chunk) => chunk.isEntry || preloaded.has(chunk.fileName));
       if (found.length > 0) this.error(`the first frame waits for the toolkit:\n  ${found.join('\n  ')}`);
     },
   };
@@ -331,8 +322,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     preloadFirstFrame(),
     inlineStartStyles(),
     toolkitOutOfStart(),
-    previewSecurityHeaders(),
-    previewFirstFrameHint(),
+    previewHeaders(),
     pageContentPolicy(),
     ...(command === 'build' ? [drawFirstFrame(), await installableApp(projectRoot, mode)] : []),
   ],
