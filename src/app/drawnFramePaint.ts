@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../ui';
+
 export interface PaintEnv {
   readonly drawnFrame: () => boolean;
   /** True once the user has tapped or typed: from then on they, not the paint record, are served first. */
@@ -16,7 +18,7 @@ function whenFramePictureShown(run: () => void): void {
   if (!picture || !PerformanceObserver.supportedEntryTypes.includes(largestPaint)) {
     // Without the largest-paint record, a painted frame is the best sign there is.
     if (performance.getEntriesByType('paint').length > 0) run();
-    else requestAnimationFrame(() => setTimeout(run));
+    else afterNextPaint(run);
     return;
   }
   let done = false;

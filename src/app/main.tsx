@@ -76,8 +76,8 @@ if (element && isFramed(window)) {
           </StrictMode>,
         );
         firstFrameScheduled();
-      // Parts of the app loaded on demand are fetched once the first frame is out, so they work
-      // offline; what failed to arrive is fetched again when the network is back.
+        // Parts of the app loaded on demand are fetched once the first frame is out, so they work
+        // offline; what failed to arrive is fetched again when the network is back.
         void afterFirstFrame().then(preloadDeferred);
         window.addEventListener('online', () => void preloadDeferred());
       }),

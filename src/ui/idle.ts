@@ -25,10 +25,14 @@ const firstFrame = new Promise<void>((resolve) => {
   setTimeout(resolve, firstFrameLimitMs);
 });
 
+/** Runs `task` once the next frame has been painted: in the task after that frame's animation callbacks. */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** Called once the app root has been handed to the renderer. */
 export function firstFrameScheduled(): void {
-  // The frame after the next animation frame has been painted.
-  requestAnimationFrame(() => setTimeout(frameDrawn, 0));
+  afterNextPaint(frameDrawn);
 }
 
 /**

@@ -1,14 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { addAboutLink, expect, screenSettled, test } from './fixtures';
+import { addAboutLink, expect, route, screenSettled, test } from './fixtures';
 
-const routes = {
-  SONGS: '/htmlarchive_1690208672_5c683bf46b',
-  WALLPAPER: '/photogallery_1690221341_144582952b',
-  About: '/about',
-} as const;
-
-const route = (page: Page, title: keyof typeof routes) => page.locator(`[data-route="${routes[title]}"]`);
 const viewer = (page: Page) => page.locator('.photo-viewer');
 
 /** Serious and critical findings, each with the elements it names. */

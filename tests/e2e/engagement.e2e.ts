@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, screenSettled, test } from './fixtures';
+import { expect, pageRoutes, screenSettled, test } from './fixtures';
 
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
+const songsRoute = pageRoutes.songs;
 
 interface MockRequest {
   readonly path: string;

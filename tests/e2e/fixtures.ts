@@ -115,11 +115,23 @@ export async function goOffline(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(isOutside, refuse);
 }
 
+/** The routes of the configured pages, as the tests expect them. */
+export const pageRoutes = {
+  songs: '/htmlarchive_1690208672_5c683bf46b',
+  albums: '/htmlarchive_1690217861_3d42d8ba14',
+  gallery: '/photogallery_1690221341_144582952b',
+  otherApps: '/website_1690226913_2770ad8d34',
+  about: '/about',
+  dashboard: '/dashboard_1655134568_6c2180858b',
+} as const;
+
 /** The routes of the pages the tests open by their tile's title. */
 export const routes = {
-  SONGS: '/htmlarchive_1690208672_5c683bf46b',
-  WALLPAPER: '/photogallery_1690221341_144582952b',
-  'OTHER APPS': '/website_1690226913_2770ad8d34',
+  SONGS: pageRoutes.songs,
+  ALBUMS: pageRoutes.albums,
+  WALLPAPER: pageRoutes.gallery,
+  'OTHER APPS': pageRoutes.otherApps,
+  About: pageRoutes.about,
 } as const;
 
 /** A page's layer, by its tile's title. */

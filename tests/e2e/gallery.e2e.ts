@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pageRoutes, test } from './fixtures';
 
 /** Waits until the picture's zoom has stopped moving: its transform the same over five frames. */
 async function zoomSettled(area: Locator): Promise<void> {
@@ -21,7 +21,7 @@ async function zoomSettled(area: Locator): Promise<void> {
   );
 }
 
-const galleryRoute = '/photogallery_1690221341_144582952b';
+const galleryRoute = pageRoutes.gallery;
 
 async function openGallery(page: Page) {
   await page.goto('/?ads=fail');

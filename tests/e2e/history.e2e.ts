@@ -1,14 +1,5 @@
 import type { CDPSession, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const routes = {
-  songs: '/htmlarchive_1690208672_5c683bf46b',
-  albums: '/htmlarchive_1690217861_3d42d8ba14',
-  gallery: '/photogallery_1690221341_144582952b',
-  otherApps: '/website_1690226913_2770ad8d34',
-  about: '/about',
-  dashboard: '/dashboard_1655134568_6c2180858b',
-} as const;
+import { expect, pageRoutes as routes, test } from './fixtures';
 
 const tileNames = { songs: /^SONGS:/, albums: /^ALBUMS:/, gallery: /^WALLPAPER:/, otherApps: /^OTHER APPS:/ } as const;
 type Tile = keyof typeof tileNames;

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { addAboutLink, expect, goOffline, test, type OutsideWorld } from './fixtures';
+import { addAboutLink, expect, goOffline, route, routes, test, tile, type OutsideWorld } from './fixtures';
 
-const routes = {
-  SONGS: '/htmlarchive_1690208672_5c683bf46b',
-  ALBUMS: '/htmlarchive_1690217861_3d42d8ba14',
-  WALLPAPER: '/photogallery_1690221341_144582952b',
-  'OTHER APPS': '/website_1690226913_2770ad8d34',
-  About: '/about',
-} as const;
 type Title = keyof typeof routes;
 const tiles = ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS'] as const;
 
-const route = (page: Page, title: Title) => page.locator(`[data-route="${routes[title]}"]`);
-const tile = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}:`) });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad: interstitial' });
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Pages' });
 

@@ -1,12 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, routes, test } from './fixtures';
 
 const tiles = ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS'] as const;
-const routes = {
-  SONGS: '/htmlarchive_1690208672_5c683bf46b',
-  ALBUMS: '/htmlarchive_1690217861_3d42d8ba14',
-  WALLPAPER: '/photogallery_1690221341_144582952b',
-  'OTHER APPS': '/website_1690226913_2770ad8d34',
-} as const;
 
 test.describe('dashboard and back key', () => {
   test('shows the tiles in order with their texts', async ({ page, outside }) => {

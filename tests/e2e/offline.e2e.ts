@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pageRoutes, test } from './fixtures';
 
-const galleryRoute = '/photogallery_1690221341_144582952b';
+const galleryRoute = pageRoutes.gallery;
 
 /** First visit: the app is up and its offline worker has stored every file. */
 async function visitOnce(page: Page) {

@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, pageRoutes, test } from './fixtures';
 
-const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
-const otherAppsRoute = '/website_1690226913_2770ad8d34';
+const songsRoute = pageRoutes.songs;
+const otherAppsRoute = pageRoutes.otherApps;
 
 test.describe('lyrics pages', () => {
   test('a link inside the page loads in the view, back walks the view first, then leaves', async ({ page, outside }) => {
