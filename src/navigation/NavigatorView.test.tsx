@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { useRouteEntry } from './context';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 
@@ -31,5 +32,20 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('home 1')).toBeVisible();
     expect(buildHome).toHaveBeenCalledOnce();
+  });
+
+  it('does not render the pages below again when a page is pushed over them or popped off', async () => {
+    const renders = vi.fn();
+    function Home() {
+      renders(useRouteEntry().entry.spec.name);
+      return <p>home</p>;
+    }
+    const nav = new Navigator(new Map([['/', () => <Home />]]), []);
+    nav.pushNamed('/');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push({ name: '/page', kind: 'page', build: () => <p>page</p> }));
+    await act(() => nav.maybePop());
+    expect(screen.getByText('home')).toBeVisible();
+    expect(renders).toHaveBeenCalledOnce();
   });
 });

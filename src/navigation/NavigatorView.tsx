@@ -9,18 +9,16 @@ import './navigator.css';
 // once: a push or pop must not rebuild the pages below.
 const RouteLayer = memo(function RouteLayer({
   entry,
-  isTop,
   covered,
   animate,
   navigator,
 }: {
   entry: RouteEntry;
-  isTop: boolean;
   covered: boolean;
   animate: boolean;
   navigator: Navigator;
 }) {
-  const value = useMemo<RouteContextValue>(() => ({ entry, isTop }), [entry, isTop]);
+  const value = useMemo<RouteContextValue>(() => ({ entry }), [entry]);
   const page = useMemo(() => entry.spec.build(), [entry]);
   const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
   return (
@@ -67,7 +65,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           <RouteLayer
             key={entry.id}
             entry={entry}
-            isTop={i === stack.length - 1}
             covered={i < topPage}
             animate={i > 0}
             navigator={navigator}

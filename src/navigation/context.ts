@@ -6,7 +6,6 @@ export const NavigatorContext = createContext<Navigator | null>(null);
 
 export interface RouteContextValue {
   readonly entry: RouteEntry;
-  readonly isTop: boolean;
 }
 
 export const RouteContext = createContext<RouteContextValue | null>(null);

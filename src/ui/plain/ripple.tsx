@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import './plain.css';
 
 interface Wave {
-  readonly key: number;
   readonly x: number;
   readonly y: number;
   readonly size: number;
-  readonly leaving: boolean;
 }
 
 /** Where a press's wave starts and how wide it grows to cover the whole surface. */
-export function waveOf(rect: { width: number; height: number }, at: { x: number; y: number } | undefined): Omit<Wave, 'key' | 'leaving'> {
+export function waveOf(rect: { width: number; height: number }, at: { x: number; y: number } | undefined): Wave {
   if (!at) {
     // Centred: a circle just larger than the round button it sits in; odd, so it has a middle pixel.
     const size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
@@ -40,28 +38,50 @@ export interface Ripple {
   readonly waves: ReactNode;
 }
 
-/** The touch ripple: a wave grows from the press (or the centre) and fades once the press ends. */
+/** Adds a wave to the layer; a fading one removes itself once faded. */
+function addWave(layer: HTMLElement, wave: Wave, leaving: boolean): void {
+  const outer = document.createElement('span');
+  outer.className = leaving ? 'plain-ripple plain-ripple-leaving' : 'plain-ripple';
+  Object.assign(outer.style, {
+    width: `${wave.size}px`,
+    height: `${wave.size}px`,
+    top: `${wave.y - wave.size / 2}px`,
+    left: `${wave.x - wave.size / 2}px`,
+  });
+  const inner = document.createElement('span');
+  inner.addEventListener('animationend', () => {
+    if (outer.classList.contains('plain-ripple-leaving')) outer.remove();
+  });
+  outer.append(inner);
+  layer.append(outer);
+}
+
+/**
+ * The touch ripple: a wave grows from the press (or the centre) and fades once the press ends.
+ * The waves are the layer's own elements, not rendered state: a press must not render the
+ * pressed element again on the way to the click it ends in.
+ */
 export function useRipple(centred = false): Ripple {
-  const [waves, setWaves] = useState<readonly Wave[]>([]);
-  const next = useRef(0);
-  const waiting = useRef<{ readonly wave: Omit<Wave, 'leaving'>; readonly timer: ReturnType<typeof setTimeout> }>(undefined);
+  const layer = useRef<HTMLSpanElement>(null);
+  const waiting = useRef<{ readonly wave: Wave; readonly timer: ReturnType<typeof setTimeout> }>(undefined);
   useEffect(() => () => clearTimeout(waiting.current?.timer), []);
-  const show = useCallback((wave: Omit<Wave, 'leaving'>, leaving: boolean) => setWaves((shown) => [...shown, { ...wave, leaving }]), []);
-  const fadeAll = useCallback(
-    () => setWaves((shown) => (shown.some((wave) => !wave.leaving) ? shown.map((wave) => ({ ...wave, leaving: true })) : shown)),
-    [],
-  );
+  const show = useCallback((wave: Wave, leaving: boolean) => {
+    if (layer.current) addWave(layer.current, wave, leaving);
+  }, []);
+  const fadeAll = useCallback(() => {
+    for (const wave of layer.current?.children ?? []) wave.classList.add('plain-ripple-leaving');
+  }, []);
   // The press ends. A wave still waiting shows and fades at once, as a quick tap's does, unless
   // the pointer left the element or a scroll took the touch over.
   const end = useCallback(
     (showWaiting: boolean) => {
       const pending = waiting.current;
       waiting.current = undefined;
+      fadeAll();
       if (pending) {
         clearTimeout(pending.timer);
         if (showWaiting) show(pending.wave, true);
       }
-      fadeAll();
     },
     [show, fadeAll],
   );
@@ -70,7 +90,7 @@ export function useRipple(centred = false): Ripple {
       if (event.button !== 0 || reducedMotion()) return;
       const rect = event.currentTarget.getBoundingClientRect();
       const at = centred ? undefined : { x: event.clientX - rect.left, y: event.clientY - rect.top };
-      const wave = { key: next.current++, ...waveOf(rect, at) };
+      const wave = waveOf(rect, at);
       if (event.pointerType !== 'touch') {
         show(wave, false);
         return;
@@ -84,7 +104,6 @@ export function useRipple(centred = false): Ripple {
     },
     [centred, show],
   );
-  const forget = (key: number) => setWaves((shown) => shown.filter((wave) => wave.key !== key));
   return {
     handlers: {
       onPointerDown,
@@ -92,18 +111,6 @@ export function useRipple(centred = false): Ripple {
       onPointerLeave: () => end(false),
       onPointerCancel: () => end(false),
     },
-    waves: (
-      <span className="plain-ripples">
-        {waves.map((wave) => (
-          <span
-            key={wave.key}
-            className={wave.leaving ? 'plain-ripple plain-ripple-leaving' : 'plain-ripple'}
-            style={{ width: wave.size, height: wave.size, top: wave.y - wave.size / 2, left: wave.x - wave.size / 2 }}
-          >
-            <span onAnimationEnd={wave.leaving ? () => forget(wave.key) : undefined} />
-          </span>
-        ))}
-      </span>
-    ),
+    waves: <span ref={layer} className="plain-ripples" />,
   };
 }
