@@ -48,4 +48,28 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home')).toBeVisible();
     expect(renders).toHaveBeenCalledOnce();
   });
+
+  it('hides the pages below once the page above has come in, and until then keeps taps off them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const nav = new Navigator(new Map([['/', () => <p>home</p>]]), []);
+      nav.pushNamed('/');
+      const { container } = render(<NavigatorView navigator={nav} />);
+      const home = screen.getByText('home').closest('.route-layer');
+      act(() => void nav.push({ name: '/page', kind: 'page', build: () => <p>page</p> }));
+      // Out of the reader's tree at once; still drawn below the page as it slides in.
+      expect(home).toHaveAttribute('aria-hidden', 'true');
+      expect(home).not.toHaveAttribute('inert');
+      expect(home).toBeVisible();
+      expect(container.querySelector('.route-shield + .route-layer')).toHaveTextContent('page');
+
+      act(() => vi.advanceTimersToNextFrame());
+      await act(async () => vi.runOnlyPendingTimers());
+      expect(home).toHaveAttribute('inert');
+      expect(home).not.toBeVisible();
+      expect(container.querySelector('.route-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,32 +1,57 @@
-import { memo, useLayoutEffect, useMemo, useReducer, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type CSSProperties } from 'react';
+import { afterNextPaint } from '../ui';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './context';
 import type { Navigator } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteEntry } from './types';
 import './navigator.css';
 
+/** Calls `entered` once the layer's first frame is painted and its entrance animation, if any, is over. */
+function useEntrance(layer: { readonly current: HTMLElement | null }, entered: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!entered) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      const running = layer.current?.getAnimations?.() ?? [];
+      void Promise.allSettled(running.map((animation) => animation.finished)).then(() => {
+        if (live) entered();
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [layer, entered]);
+}
+
 // A layer renders again only when its own place in the stack changes, and its page is built
 // once: a push or pop must not rebuild the pages below.
 const RouteLayer = memo(function RouteLayer({
   entry,
   covered,
+  hidden,
   animate,
+  onEntered,
   navigator,
 }: {
   entry: RouteEntry;
   covered: boolean;
+  hidden: boolean;
   animate: boolean;
+  onEntered: ((id: number) => void) | undefined;
   navigator: Navigator;
 }) {
   const value = useMemo<RouteContextValue>(() => ({ entry }), [entry]);
   const page = useMemo(() => entry.spec.build(), [entry]);
-  const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
+  const layer = useRef<HTMLDivElement>(null);
+  useEntrance(layer, useMemo(() => onEntered && (() => onEntered(entry.id)), [onEntered, entry.id]));
+  const style: CSSProperties = hidden ? { visibility: 'hidden' } : {};
   return (
     <div
+      ref={layer}
       className={`route-layer route-${entry.spec.kind}${animate ? ' route-enter' : ''}`}
       style={style}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
+      inert={hidden || undefined}
       data-route={entry.spec.name ?? ''}
     >
       <RouteContext.Provider value={value}>
@@ -53,23 +78,51 @@ function useStack(navigator: Navigator): readonly RouteEntry[] {
   return stack;
 }
 
-/** Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible. */
+/**
+ * The pages of the stack whose entrance is over. Only entries still on the stack are kept, so the
+ * set is never longer than the stack.
+ */
+function useEntered(navigator: Navigator): [ReadonlySet<number>, (id: number) => void] {
+  const [entered, enter] = useReducer(
+    (done: ReadonlySet<number>, id: number) =>
+      new Set(navigator.getSnapshot().map((entry) => entry.id).filter((live) => live === id || done.has(live))),
+    new Set<number>(),
+  );
+  return [entered, useCallback((id: number) => enter(id), [])];
+}
+
+/**
+ * Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible.
+ * A page that comes in is opaque, so the pages below it are hidden (which restyles all of them)
+ * only once it has entered, not on the way to its first frame; until then they are out of the
+ * reader's tree and a shield keeps taps off them.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useStack(navigator);
+  const [entered, markEntered] = useEntered(navigator);
   let topPage = stack.length - 1;
   while (topPage > 0 && stack[topPage]?.spec.kind === 'dialog') topPage -= 1;
+  // The highest page that has entered hides every page below it.
+  let hiding = topPage;
+  while (hiding > 0 && !entered.has(stack[hiding]?.id ?? -1)) hiding -= 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
-        {stack.map((entry, i) => (
-          <RouteLayer
-            key={entry.id}
-            entry={entry}
-            covered={i < topPage}
-            animate={i > 0}
-            navigator={navigator}
-          />
-        ))}
+        {stack.flatMap((entry, i) => {
+          const entering = i > 0 && !entered.has(entry.id);
+          const layer = (
+            <RouteLayer
+              key={entry.id}
+              entry={entry}
+              covered={i < topPage}
+              hidden={i < hiding}
+              animate={i > 0}
+              onEntered={entering ? markEntered : undefined}
+              navigator={navigator}
+            />
+          );
+          return entering && i === topPage ? [<div key={`shield-${entry.id}`} className="route-shield" />, layer] : [layer];
+        })}
       </div>
     </NavigatorContext.Provider>
   );
