@@ -34,7 +34,9 @@ describe('ripple wave', () => {
 
   it.each([
     ['held', [], 80, ['plain-ripple']],
-    ['lifted at once, as a quick tap', ['pointerUp'], 0, ['plain-ripple plain-ripple-leaving']],
+    ['lifted at once, before its click comes', ['pointerUp', 'pointerLeave'], 0, []],
+    ['lifted at once, as a quick tap, with its click', ['pointerUp', 'pointerLeave', 'click'], 0, ['plain-ripple plain-ripple-leaving']],
+    ['lifted at once with no click', ['pointerUp', 'pointerLeave'], 1, ['plain-ripple plain-ripple-leaving']],
     ['taken over by a scroll', ['pointerCancel'], 80, []],
     ['moved off the button', ['pointerLeave'], 80, []],
   ] as const)('waits a moment for a finger: %s', (_name, then, wait, shown) => {

@@ -33,6 +33,7 @@ export interface Ripple {
     readonly onPointerUp: () => void;
     readonly onPointerLeave: () => void;
     readonly onPointerCancel: () => void;
+    readonly onClickCapture: () => void;
   };
   /** The waves' layer, the element's last child. */
   readonly waves: ReactNode;
@@ -63,27 +64,37 @@ function addWave(layer: HTMLElement, wave: Wave, leaving: boolean): void {
  */
 export function useRipple(centred = false): Ripple {
   const layer = useRef<HTMLSpanElement>(null);
-  const waiting = useRef<{ readonly wave: Wave; readonly timer: ReturnType<typeof setTimeout> }>(undefined);
+  const waiting = useRef<{ readonly wave: Wave; readonly timer: ReturnType<typeof setTimeout>; readonly lifted: boolean }>(undefined);
   useEffect(() => () => clearTimeout(waiting.current?.timer), []);
   const show = useCallback((wave: Wave, leaving: boolean) => {
     if (layer.current) addWave(layer.current, wave, leaving);
   }, []);
+  const showWaiting = useCallback(() => {
+    const pending = waiting.current;
+    waiting.current = undefined;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    show(pending.wave, pending.lifted);
+  }, [show]);
   const fadeAll = useCallback(() => {
     for (const wave of layer.current?.children ?? []) wave.classList.add('plain-ripple-leaving');
   }, []);
-  // The press ends. A wave still waiting shows and fades at once, as a quick tap's does, unless
-  // the pointer left the element or a scroll took the touch over.
+  // The press ends. A wave still waiting shows and fades at once, as a quick tap's does, with the
+  // click the tap ends in (a wave drawn before it would hold the click back), unless the pointer
+  // left the element or a scroll took the touch over.
   const end = useCallback(
-    (showWaiting: boolean) => {
-      const pending = waiting.current;
-      waiting.current = undefined;
+    (lifted: boolean) => {
       fadeAll();
-      if (pending) {
-        clearTimeout(pending.timer);
-        if (showWaiting) show(pending.wave, true);
+      const pending = waiting.current;
+      if (!pending || pending.lifted) return;
+      if (lifted) {
+        waiting.current = { ...pending, lifted };
+        return;
       }
+      clearTimeout(pending.timer);
+      waiting.current = undefined;
     },
-    [show, fadeAll],
+    [fadeAll],
   );
   const onPointerDown = useCallback(
     (event: PointerEvent<HTMLElement>) => {
@@ -96,13 +107,9 @@ export function useRipple(centred = false): Ripple {
         return;
       }
       clearTimeout(waiting.current?.timer);
-      const timer = setTimeout(() => {
-        waiting.current = undefined;
-        show(wave, false);
-      }, touchDelay);
-      waiting.current = { wave, timer };
+      waiting.current = { wave, timer: setTimeout(showWaiting, touchDelay), lifted: false };
     },
-    [centred, show],
+    [centred, show, showWaiting],
   );
   return {
     handlers: {
@@ -110,6 +117,7 @@ export function useRipple(centred = false): Ripple {
       onPointerUp: () => end(true),
       onPointerLeave: () => end(false),
       onPointerCancel: () => end(false),
+      onClickCapture: showWaiting,
     },
     waves: <span ref={layer} className="plain-ripples" />,
   };
