@@ -81,7 +81,14 @@ export const deferredPrefetched = new Promise<void>((resolve) => {
  * Fetches every prefetched part, and from now on each one that loaded code registers; a
  * failure is only logged, and calling this again tries what failed once more.
  */
-export function preloadDeferred(): Promise<void> {
+export async function preloadDeferred(): Promise<void> {
   prefetching = true;
-  return Promise.all(prefetched.map(prefetch)).then(() => firstPrefetchSettled());
+  const loads: Promise<void>[] = [];
+  // A task for each start: starting them all at once is one of the longest tasks of the start-up.
+  for (const load of [...prefetched]) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    loads.push(prefetch(load));
+  }
+  await Promise.all(loads);
+  firstPrefetchSettled();
 }

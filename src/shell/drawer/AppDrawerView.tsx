@@ -1,30 +1,25 @@
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useId, useMemo } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config';
-import { argbToCss, buildBoxDecoration, textStyleCss } from '../../ui';
+import { argbToCss, buildBoxDecoration, PlainButton, textStyleCss } from '../../ui';
 import { useNavigator, openPageFromDrawer } from '../../navigation';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
+import './drawer.css';
 
+// The entries are plain elements drawn as the toolkit's list items: the closed drawer is built
+// once the app is idle, and toolkit items would make that the longest task of the start.
 function DrawerEntry({ item, theme, onClose }: { item: DrawerItem; theme: DrawerTheme; onClose: () => void }) {
   const navigator = useNavigator();
   const { page } = item;
   return (
     <li>
-      <ListItemButton onClick={() => void openPageFromDrawer(page, navigator, onClose)} sx={{ px: 2, minHeight: 56 }}>
-        <ListItemText
-          primary={page.title}
-          secondary={page.subtitle}
-          slotProps={{
-            primary: { style: textStyleCss(theme.textTheme.subtitle1) },
-            secondary: { style: textStyleCss(theme.textTheme.body2) },
-          }}
-        />
-      </ListItemButton>
+      <PlainButton className="drawer-entry" onClick={() => void openPageFromDrawer(page, navigator, onClose)}>
+        <span className={page.subtitle ? 'drawer-entry-text drawer-entry-text-two-lines' : 'drawer-entry-text'}>
+          <span style={textStyleCss(theme.textTheme.subtitle1)}>{page.title}</span>
+          {page.subtitle ? <span style={textStyleCss(theme.textTheme.body2)}>{page.subtitle}</span> : null}
+        </span>
+      </PlainButton>
     </li>
   );
 }
@@ -75,28 +70,25 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
             <span id={titleId} style={{ ...textStyleCss(theme.headerTitle), whiteSpace: 'pre' }}>{drawer.headerTitle}</span>
             <span style={textStyleCss(theme.headerSubtitle)}>{drawer.headerSubtitle}</span>
           </header>
-          <List
-            disablePadding
-            sx={{
-              flex: 1,
-              overflowY: 'auto',
-              scrollbarColor: `${argbToCss(theme.scrollThumbColor)} transparent`,
-            }}
-          >
+          <ul className="drawer-entries" style={{ scrollbarColor: `${argbToCss(theme.scrollThumbColor)} transparent` }}>
             {drawer.items.map((item, i) =>
               item.kind === 'item' ? (
                 <DrawerEntry key={item.page.route} item={item} theme={theme} onClose={onClose} />
               ) : (
                 // A list holds only items, so the separator sits in one.
                 <li key={`divider-${i}`}>
-                  <Divider
-                    component="div"
-                    sx={{ my: `${(item.height - item.thickness) / 2}px`, mx: `${item.indent}px`, borderBottomWidth: item.thickness }}
+                  <div
+                    className="drawer-divider"
+                    style={{
+                      margin: `${(item.height - item.thickness) / 2}px ${item.indent}px`,
+                      borderBottomWidth: item.thickness,
+                      borderColor: argbToCss(theme.dividerColor),
+                    }}
                   />
                 </li>
               ),
             )}
-          </List>
+          </ul>
         </nav>
       </SwipeableDrawer>
     </ThemeProvider>

@@ -18,6 +18,7 @@ export interface DrawerTheme {
   readonly headerTitle: TextStyleSpec;
   readonly headerSubtitle: TextStyleSpec;
   readonly scrollThumbColor: number;
+  readonly dividerColor: number;
 }
 
 /** The drawer's theme in the ambient direction: its own styles, falling back to the ambient ones re-coloured. */
@@ -42,5 +43,6 @@ export function buildDrawerTheme(drawer: AppDrawer, ambient: ThemeSpec, directio
     headerTitle: drawer.textTheme.headline5 ?? { ...ambient.headerTextTheme.headline5, color: header },
     headerSubtitle: drawer.textTheme.subtitle1 ?? { ...ambient.headerTextTheme.subtitle1, color: header },
     scrollThumbColor: withOpacity(palette.onBackground, 0.24),
+    dividerColor: spec.dividerColor,
   };
 }
