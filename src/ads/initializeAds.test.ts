@@ -100,6 +100,17 @@ describe('ads start-up', () => {
     expect(t.consentRequest).toHaveBeenCalledTimes(asks);
   });
 
+  it('completes before the next task with the web network, whose start and consent answer at once', async () => {
+    vi.useRealTimers();
+    const t = setup();
+    const order: string[] = [];
+    const nextTask = new Promise<void>((resolve) => setTimeout(() => resolve(void order.push('next task')), 0));
+    await initializeAds(config, t.hub, t.deps).then(() => order.push('ads ready'));
+    await nextTask;
+    expect(order).toEqual(['ads ready', 'next task']);
+    expect(t.hub.interceptors).toHaveLength(2);
+  });
+
   it('waits 3 s for a network that does not answer, then registers the units all the same', async () => {
     const t = setup({}, { ...defaultTestScript, startLatencyMs: 60_000 });
     let done = false;

@@ -84,10 +84,19 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
     return { ...this.script.ads, ...this.unitScripts.get(adUnitId) };
   }
 
+  /**
+   * Runs `answer` after `latencyMs`; with none, in a microtask of the same task: the app's first
+   * frame waits for the start and the consent answer, and a page has nothing to wait for.
+   */
+  private answerAfter(latencyMs: number, answer: () => void): void {
+    if (latencyMs > 0) this.clock.schedule(latencyMs, answer);
+    else queueMicrotask(answer);
+  }
+
   initialize(): Promise<InitializationStatus> {
     const { startLatencyMs, startFails } = this.script;
     return new Promise((resolve, reject) => {
-      this.clock.schedule(startLatencyMs, () => {
+      this.answerAfter(startLatencyMs, () => {
         if (startFails) {
           reject(new Error('Test ad network failed to start'));
           return;
@@ -155,7 +164,7 @@ export class TestAdNetwork implements AdsSdk, FullScreenPresenter {
   }
 
   private consentPlatform(): ConsentPlatform {
-    const later = (run: () => void) => this.clock.schedule(this.script.consent.latencyMs, run);
+    const later = (run: () => void) => this.answerAfter(this.script.consent.latencyMs, run);
     return {
       requestConsentInfoUpdate: (_params, onSuccess, onFailure) => {
         later(() => {
