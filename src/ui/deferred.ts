@@ -1,4 +1,5 @@
 import { createElement, lazy, type FunctionComponent, type LazyExoticComponent } from 'react';
+import { nextTask } from './idle';
 
 type Loader = () => Promise<unknown>;
 
@@ -86,7 +87,7 @@ export async function preloadDeferred(): Promise<void> {
   const loads: Promise<void>[] = [];
   // A task for each start: starting them all at once is one of the longest tasks of the start-up.
   for (const load of [...prefetched]) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     loads.push(prefetch(load));
   }
   await Promise.all(loads);

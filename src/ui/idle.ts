@@ -16,6 +16,11 @@ export function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
 
+/** Resolves in a later task: work after it does not lengthen the task that is running. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** A start-up that never draws (it failed or hangs) must not hold back what waits for the frame, crash reporting first. */
 const firstFrameLimitMs = 5000;
 

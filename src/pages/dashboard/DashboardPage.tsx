@@ -1,12 +1,19 @@
 import { Suspense, useEffect, useState } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { AppThemeContext, buildBoxDecoration, deferredMaterial, ErrorBoundary, whenIdle } from '../../ui';
+import { AppThemeContext, buildBoxDecoration, deferred, ErrorBoundary, nextTask, whenIdle } from '../../ui';
 import { useWillPop, useAppConfig } from '../../navigation';
 import { SearchBarContext, useNewSearchBar } from '../../search';
 import { BottomBar, loadAppDrawerView, useEffectiveTheme, usePageFrameHook, type AppDrawerViewProps } from '../../shell';
 import { DashboardBody } from './DashboardBody';
 
-const AppDrawerView = deferredMaterial<AppDrawerViewProps>(() => loadAppDrawerView().then((m) => ({ default: m.AppDrawerView })));
+// The closed drawer is built in the task after its code was evaluated: both in one would be the
+// longest task of the start.
+const AppDrawerView = deferred<AppDrawerViewProps>(() =>
+  loadAppDrawerView().then(async (m) => {
+    await nextTask();
+    return { default: m.AppDrawerView };
+  }),
+);
 
 /** True once the first frames are out; views not needed for them mount then. */
 function useIdleReady(): boolean {

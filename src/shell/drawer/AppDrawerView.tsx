@@ -1,8 +1,9 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useId, useMemo } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config';
-import { argbToCss, buildBoxDecoration, PlainButton, textStyleCss } from '../../ui';
+import { argbToCss, buildBoxDecoration, PlainButton, textStyleCss, useAppTheme } from '../../ui';
+import { DirectionalStyles } from '../../ui/material';
 import { useNavigator, openPageFromDrawer } from '../../navigation';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import './drawer.css';
@@ -31,66 +32,72 @@ export interface AppDrawerViewProps {
   readonly onClose: () => void;
 }
 
-/** The navigation drawer: header image with two texts, then the generated entries. */
+/**
+ * The navigation drawer: header image with two texts, then the generated entries. It makes its own
+ * toolkit theme from the app theme around it, so the closed drawer, built once the app is idle,
+ * makes one toolkit theme, not two.
+ */
 export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
-  const { spec: ambient, direction } = useTheme();
+  const { spec: ambient, direction } = useAppTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, ambient, direction), [drawer, ambient, direction]);
   const titleId = useId();
   return (
-    <ThemeProvider theme={theme.mui}>
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        swipeAreaWidth={20}
-        // The edge swipe starts below the header so the menu button stays tappable.
-        slotProps={{
-          // The open drawer is a dialog; its header title names it.
-          paper: { 'aria-labelledby': titleId, sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } },
-          swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
-        }}
-      >
-        <nav aria-label="Pages" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <header
-            style={{
-              ...buildBoxDecoration(drawer.colorScheme.primary, drawer.headerImage),
-              height: 'calc(160px + env(safe-area-inset-top, 0px))',
-              boxSizing: 'border-box',
-              marginBottom: 8,
-              padding: 'calc(16px + env(safe-area-inset-top, 0px)) 16px 8px 16px',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-start',
-              transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-              flex: 'none',
-            }}
-          >
-            <span id={titleId} style={{ ...textStyleCss(theme.headerTitle), whiteSpace: 'pre' }}>{drawer.headerTitle}</span>
-            <span style={textStyleCss(theme.headerSubtitle)}>{drawer.headerSubtitle}</span>
-          </header>
-          <ul className="drawer-entries" style={{ scrollbarColor: `${argbToCss(theme.scrollThumbColor)} transparent` }}>
-            {drawer.items.map((item, i) =>
-              item.kind === 'item' ? (
-                <DrawerEntry key={item.page.route} item={item} theme={theme} onClose={onClose} />
-              ) : (
-                // A list holds only items, so the separator sits in one.
-                <li key={`divider-${i}`}>
-                  <div
-                    className="drawer-divider"
-                    style={{
-                      margin: `${(item.height - item.thickness) / 2}px ${item.indent}px`,
-                      borderBottomWidth: item.thickness,
-                      borderColor: argbToCss(theme.dividerColor),
-                    }}
-                  />
-                </li>
-              ),
-            )}
-          </ul>
-        </nav>
-      </SwipeableDrawer>
-    </ThemeProvider>
+    <DirectionalStyles direction={direction}>
+      <ThemeProvider theme={theme.mui}>
+        <SwipeableDrawer
+          anchor="left"
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          swipeAreaWidth={20}
+          // The edge swipe starts below the header so the menu button stays tappable.
+          slotProps={{
+            // The open drawer is a dialog; its header title names it.
+            paper: { 'aria-labelledby': titleId, sx: { width: 304, maxWidth: '85vw', display: 'flex', flexDirection: 'column' } },
+            swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
+          }}
+        >
+          <nav aria-label="Pages" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <header
+              style={{
+                ...buildBoxDecoration(drawer.colorScheme.primary, drawer.headerImage),
+                height: 'calc(160px + env(safe-area-inset-top, 0px))',
+                boxSizing: 'border-box',
+                marginBottom: 8,
+                padding: 'calc(16px + env(safe-area-inset-top, 0px)) 16px 8px 16px',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+                alignItems: 'flex-start',
+                transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+                flex: 'none',
+              }}
+            >
+              <span id={titleId} style={{ ...textStyleCss(theme.headerTitle), whiteSpace: 'pre' }}>{drawer.headerTitle}</span>
+              <span style={textStyleCss(theme.headerSubtitle)}>{drawer.headerSubtitle}</span>
+            </header>
+            <ul className="drawer-entries" style={{ scrollbarColor: `${argbToCss(theme.scrollThumbColor)} transparent` }}>
+              {drawer.items.map((item, i) =>
+                item.kind === 'item' ? (
+                  <DrawerEntry key={item.page.route} item={item} theme={theme} onClose={onClose} />
+                ) : (
+                  // A list holds only items, so the separator sits in one.
+                  <li key={`divider-${i}`}>
+                    <div
+                      className="drawer-divider"
+                      style={{
+                        margin: `${(item.height - item.thickness) / 2}px ${item.indent}px`,
+                        borderBottomWidth: item.thickness,
+                        borderColor: argbToCss(theme.dividerColor),
+                      }}
+                    />
+                  </li>
+                ),
+              )}
+            </ul>
+          </nav>
+        </SwipeableDrawer>
+      </ThemeProvider>
+    </DirectionalStyles>
   );
 }
