@@ -49,25 +49,43 @@ describe('NavigatorView', () => {
     expect(renders).toHaveBeenCalledOnce();
   });
 
-  it('hides the pages below once the page above has come in, and until then keeps taps off them', async () => {
+  it('makes the pages below inert at once and hides them once the page above has come in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
       const nav = new Navigator(new Map([['/', () => <p>home</p>]]), []);
       nav.pushNamed('/');
-      const { container } = render(<NavigatorView navigator={nav} />);
+      render(<NavigatorView navigator={nav} />);
       const home = screen.getByText('home').closest('.route-layer');
       act(() => void nav.push({ name: '/page', kind: 'page', build: () => <p>page</p> }));
-      // Out of the reader's tree at once; still drawn below the page as it slides in.
+      // Out of the reader's tree and out of reach at once; still drawn below the page as it slides in.
       expect(home).toHaveAttribute('aria-hidden', 'true');
-      expect(home).not.toHaveAttribute('inert');
+      expect(home).toHaveAttribute('inert');
       expect(home).toBeVisible();
-      expect(container.querySelector('.route-shield + .route-layer')).toHaveTextContent('page');
 
       act(() => vi.advanceTimersToNextFrame());
       await act(async () => vi.runOnlyPendingTimers());
-      expect(home).toHaveAttribute('inert');
       expect(home).not.toBeVisible();
-      expect(container.querySelector('.route-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the page below a dialog drawn while a page comes in over both', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const nav = new Navigator(new Map([['/', () => <p>home</p>]]), []);
+      nav.pushNamed('/');
+      render(<NavigatorView navigator={nav} />);
+      const enter = async (name: string, kind: 'page' | 'dialog') => {
+        act(() => void nav.push({ name, kind, build: () => <p>{name}</p> }));
+        act(() => vi.advanceTimersToNextFrame());
+        await act(async () => vi.runOnlyPendingTimers());
+      };
+      await enter('/page', 'page');
+      await enter('/dialog', 'dialog');
+      act(() => void nav.push({ name: '/next', kind: 'page', build: () => <p>/next</p> }));
+      expect(screen.getByText('/page')).toBeVisible();
+      expect(screen.getByText('home')).not.toBeVisible();
     } finally {
       vi.useRealTimers();
     }

@@ -51,7 +51,7 @@ const RouteLayer = memo(function RouteLayer({
       className={`route-layer route-${entry.spec.kind}${animate ? ' route-enter' : ''}`}
       style={style}
       aria-hidden={covered || undefined}
-      inert={hidden || undefined}
+      inert={covered || undefined}
       data-route={entry.spec.name ?? ''}
     >
       <RouteContext.Provider value={value}>
@@ -94,35 +94,31 @@ function useEntered(navigator: Navigator): [ReadonlySet<number>, (id: number) =>
 /**
  * Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible.
  * A page that comes in is opaque, so the pages below it are hidden (which restyles all of them)
- * only once it has entered, not on the way to its first frame; until then they are out of the
- * reader's tree and a shield keeps taps off them.
+ * only once it has entered, not on the way to its first frame. They are inert and out of the
+ * reader's tree at once.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useStack(navigator);
   const [entered, markEntered] = useEntered(navigator);
   let topPage = stack.length - 1;
   while (topPage > 0 && stack[topPage]?.spec.kind === 'dialog') topPage -= 1;
-  // The highest page that has entered hides every page below it.
+  // The highest page that has entered hides every page below it; a dialog hides nothing.
   let hiding = topPage;
-  while (hiding > 0 && !entered.has(stack[hiding]?.id ?? -1)) hiding -= 1;
+  while (hiding > 0 && (stack[hiding]?.spec.kind === 'dialog' || !entered.has(stack[hiding]?.id ?? -1))) hiding -= 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
-        {stack.flatMap((entry, i) => {
-          const entering = i > 0 && !entered.has(entry.id);
-          const layer = (
-            <RouteLayer
-              key={entry.id}
-              entry={entry}
-              covered={i < topPage}
-              hidden={i < hiding}
-              animate={i > 0}
-              onEntered={entering ? markEntered : undefined}
-              navigator={navigator}
-            />
-          );
-          return entering && i === topPage ? [<div key={`shield-${entry.id}`} className="route-shield" />, layer] : [layer];
-        })}
+        {stack.map((entry, i) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            covered={i < topPage}
+            hidden={i < hiding}
+            animate={i > 0}
+            onEntered={i > 0 && !entered.has(entry.id) ? markEntered : undefined}
+            navigator={navigator}
+          />
+        ))}
       </div>
     </NavigatorContext.Provider>
   );

@@ -16,9 +16,19 @@ export function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
 
-/** Resolves in a later task: work after it does not lengthen the task that is running. */
+/**
+ * Resolves in a later task: work after it does not lengthen the task that is running. A message,
+ * not a timer, so a hidden page's throttled timers do not hold it back.
+ */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** A start-up that never draws (it failed or hangs) must not hold back what waits for the frame, crash reporting first. */

@@ -1,6 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useId, useMemo } from 'react';
+import { useId, useMemo, type CSSProperties } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config';
 import { argbToCss, buildBoxDecoration, PlainButton, textStyleCss, useAppTheme } from '../../ui';
 import { DirectionalStyles } from '../../ui/material';
@@ -76,7 +76,17 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
               <span id={titleId} style={{ ...textStyleCss(theme.headerTitle), whiteSpace: 'pre' }}>{drawer.headerTitle}</span>
               <span style={textStyleCss(theme.headerSubtitle)}>{drawer.headerSubtitle}</span>
             </header>
-            <ul className="drawer-entries" style={{ scrollbarColor: `${argbToCss(theme.scrollThumbColor)} transparent` }}>
+            <ul
+              className="drawer-entries"
+              style={
+                {
+                  scrollbarColor: `${argbToCss(theme.scrollThumbColor)} transparent`,
+                  // The toolkit's own hover and focus tints, which follow the theme's brightness.
+                  '--drawer-entry-hover': theme.mui.palette.action.hover,
+                  '--drawer-entry-focus': theme.mui.palette.action.focus,
+                } as CSSProperties
+              }
+            >
               {drawer.items.map((item, i) =>
                 item.kind === 'item' ? (
                   <DrawerEntry key={item.page.route} item={item} theme={theme} onClose={onClose} />
