@@ -49,22 +49,26 @@ describe('NavigatorView', () => {
     expect(renders).toHaveBeenCalledOnce();
   });
 
-  it('makes the pages below inert at once and hides them once the page above has come in', async () => {
+  it('hides the pages below once the page above has come in, and until then keeps taps and focus off them', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
-      const nav = new Navigator(new Map([['/', () => <p>home</p>]]), []);
+      const nav = new Navigator(new Map([['/', () => <button>home</button>]]), []);
       nav.pushNamed('/');
-      render(<NavigatorView navigator={nav} />);
+      const { container } = render(<NavigatorView navigator={nav} />);
       const home = screen.getByText('home').closest('.route-layer');
+      screen.getByText('home').focus();
       act(() => void nav.push({ name: '/page', kind: 'page', build: () => <p>page</p> }));
       // Out of the reader's tree and out of reach at once; still drawn below the page as it slides in.
       expect(home).toHaveAttribute('aria-hidden', 'true');
-      expect(home).toHaveAttribute('inert');
+      expect(screen.getByText('home')).not.toHaveFocus();
       expect(home).toBeVisible();
+      expect(container.querySelector('.route-shield + .route-layer')).toHaveTextContent('page');
 
       act(() => vi.advanceTimersToNextFrame());
       await act(async () => vi.runOnlyPendingTimers());
+      expect(home).toHaveAttribute('inert');
       expect(home).not.toBeVisible();
+      expect(container.querySelector('.route-shield')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

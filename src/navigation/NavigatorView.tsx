@@ -44,6 +44,12 @@ const RouteLayer = memo(function RouteLayer({
   const page = useMemo(() => entry.spec.build(), [entry]);
   const layer = useRef<HTMLDivElement>(null);
   useEntrance(layer, useMemo(() => onEntered && (() => onEntered(entry.id)), [onEntered, entry.id]));
+  // Until it is hidden a covered page is not inert, so the key that pushed the page above must not
+  // stay on it.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+  }, [covered]);
   const style: CSSProperties = hidden ? { visibility: 'hidden' } : {};
   return (
     <div
@@ -51,7 +57,7 @@ const RouteLayer = memo(function RouteLayer({
       className={`route-layer route-${entry.spec.kind}${animate ? ' route-enter' : ''}`}
       style={style}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
+      inert={hidden || undefined}
       data-route={entry.spec.name ?? ''}
     >
       <RouteContext.Provider value={value}>
@@ -94,8 +100,8 @@ function useEntered(navigator: Navigator): [ReadonlySet<number>, (id: number) =>
 /**
  * Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible.
  * A page that comes in is opaque, so the pages below it are hidden (which restyles all of them)
- * only once it has entered, not on the way to its first frame. They are inert and out of the
- * reader's tree at once.
+ * only once it has entered, not on the way to its first frame; until then they are out of the
+ * reader's tree, their focus is let go, and a shield keeps taps off the strip the slide uncovers.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useStack(navigator);
@@ -108,17 +114,21 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
-        {stack.map((entry, i) => (
-          <RouteLayer
-            key={entry.id}
-            entry={entry}
-            covered={i < topPage}
-            hidden={i < hiding}
-            animate={i > 0}
-            onEntered={i > 0 && !entered.has(entry.id) ? markEntered : undefined}
-            navigator={navigator}
-          />
-        ))}
+        {stack.flatMap((entry, i) => {
+          const entering = i > 0 && !entered.has(entry.id);
+          const layer = (
+            <RouteLayer
+              key={entry.id}
+              entry={entry}
+              covered={i < topPage}
+              hidden={i < hiding}
+              animate={i > 0}
+              onEntered={entering ? markEntered : undefined}
+              navigator={navigator}
+            />
+          );
+          return entering && i === topPage ? [<div key={`shield-${entry.id}`} className="route-shield" />, layer] : [layer];
+        })}
       </div>
     </NavigatorContext.Provider>
   );
