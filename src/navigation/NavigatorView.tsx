@@ -6,21 +6,21 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteEntry } from './types';
 import './navigator.css';
 
-/** Calls `entered` once the layer's first frame is painted and its entrance animation, if any, is over. */
-function useEntrance(layer: { readonly current: HTMLElement | null }, entered: (() => void) | undefined): void {
+/** Calls `entered` with the entry's id once the layer's first frame is painted and its entrance animation, if any, is over. */
+function useEntrance(layer: { readonly current: HTMLElement | null }, id: number, entered: ((id: number) => void) | undefined): void {
   useEffect(() => {
     if (!entered) return undefined;
     let live = true;
     afterNextPaint(() => {
       const running = layer.current?.getAnimations?.() ?? [];
       void Promise.allSettled(running.map((animation) => animation.finished)).then(() => {
-        if (live) entered();
+        if (live) entered(id);
       });
     });
     return () => {
       live = false;
     };
-  }, [layer, entered]);
+  }, [layer, id, entered]);
 }
 
 // A layer renders again only when its own place in the stack changes, and its page is built
@@ -43,7 +43,7 @@ const RouteLayer = memo(function RouteLayer({
   const value = useMemo<RouteContextValue>(() => ({ entry }), [entry]);
   const page = useMemo(() => entry.spec.build(), [entry]);
   const layer = useRef<HTMLDivElement>(null);
-  useEntrance(layer, useMemo(() => onEntered && (() => onEntered(entry.id)), [onEntered, entry.id]));
+  useEntrance(layer, entry.id, onEntered);
   // Until it is hidden a covered page is not inert, so the key that pushed the page above must not
   // stay on it.
   useLayoutEffect(() => {
