@@ -170,3 +170,21 @@ test('the page error screen\'s Back returns to the dashboard', async ({ page }) 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: /^WALLPAPER:/ })).toBeVisible();
 });
+
+test('a local page opened offline before the worker has kept the files offers to try again', async ({ page, context }) => {
+  await page.goto('/?ads=fail');
+  await page.getByRole('button', { name: /^SONGS:/ }).click();
+  await expect(page.frameLocator('iframe[title="SONGS"]').getByRole('heading', { name: 'Songs', exact: true })).toBeVisible();
+  await backToDashboard(page);
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^ALBUMS:/ }).click();
+  const failed = page.getByRole('alert');
+  await expect(failed.getByRole('heading', { name: 'Page not available' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'ALBUMS' })).toBeVisible();
+
+  await context.setOffline(false);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.frameLocator('iframe[title="ALBUMS"]').getByRole('heading', { name: 'Albums', exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

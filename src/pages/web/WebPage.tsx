@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { WebPageConfig } from '../../config';
 import { openExternally } from '../../platform/launcher';
-import { EmbeddedWebView, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
+import { EmbeddedWebView, ErrorPageFallback, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
 import { openPage, useAppConfig, useNavigator, useWillPop, type Navigator } from '../../navigation';
 import { PageErrorBoundary, PageScaffold } from '../../shell';
 import { argbToCss, Spinner, useHolderState, useOwnedHolder } from '../../ui';
@@ -48,6 +48,7 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
   const config = useAppConfig();
   const navigator = useNavigator();
   const settings = useMemo(() => webViewSettings(page), [page]);
+  const [errorPageMissing, setErrorPageMissing] = useState(false);
   const links: WebLinkContext = {
     pages: () => config.pages,
     openPage: (target) => openPage(target, navigator),
@@ -61,30 +62,41 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
       // The error page's "Try again" button.
       controller.addJavaScriptHandler('tryAgain', () => cubit.tryAgain());
     },
-    onLoadStop: () => cubit.markWebPageLoaded(),
+    onLoadStop: () => {
+      setErrorPageMissing(false);
+      cubit.markWebPageLoaded();
+    },
     onLoadError: (error) => {
       console.warn('web page: load failed', error.url, error.description);
       // The error page failing as well must not start the same load again.
-      if (!error.url.includes(errorPageMarker)) {
-        cubit.controller?.loadFile(builderErrorPage).catch((e: unknown) => console.warn('web page: no error page', e));
-      }
+      if (error.url.includes(errorPageMarker)) setErrorPageMissing(true);
+      else cubit.controller?.loadFile(builderErrorPage).catch((e: unknown) => console.warn('web page: no error page', e));
       cubit.markWebPageLoaded();
     },
-    onProgress: (progress) => cubit.onWebPageProgress(progress),
+    onProgress: (progress) => {
+      if (progress < 100) setErrorPageMissing(false);
+      cubit.onWebPageProgress(progress);
+    },
     shouldOverrideUrlLoading: (_controller, request) => handleWebLink(links, request),
   };
-  const theme = page.theme ?? config.theme;
+  const background = argbToCss((page.theme ?? config.theme).scaffoldBackgroundColor);
   return (
     <>
       <EmbeddedWebView
         initial={page.isLocalFile ? { file: page.url } : { url: page.url }}
         settings={settings}
         callbacks={callbacks}
-        background={argbToCss(theme.scaffoldBackgroundColor)}
+        background={background}
         title={page.title}
         pullToRefresh={cubit.pullToRefresh}
       />
       {page.isLocalFile ? <LocalPageLoading cubit={cubit} /> : null}
+      {errorPageMissing ? (
+        <ErrorPageFallback
+          background={background}
+          onRetry={() => cubit.tryAgain().catch((error: unknown) => console.warn('web page: trying again failed', error))}
+        />
+      ) : null}
     </>
   );
 }

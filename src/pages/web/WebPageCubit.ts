@@ -1,4 +1,4 @@
-import { loadStatuses, PullToRefreshController, type LoadStatus, type WebViewController } from '../../platform/webview';
+import { loadStatuses, PullToRefreshController, retryUnderErrorPage, type LoadStatus, type WebViewController } from '../../platform/webview';
 import { StateHolder } from '../../ui';
 
 export type WebPageStatus = LoadStatus<'WebPage'>;
@@ -41,10 +41,8 @@ export class WebPageCubit extends StateHolder<WebPageStatus> {
   }
 
   /** On the error page: the failed entry under it loads again (and fails to the error page again). */
-  async tryAgain(): Promise<void> {
-    const controller = this.viewController;
-    if (!controller || !String(await controller.getUrl()).includes(errorPageMarker)) return;
-    if (await controller.canGoBackOrForward(-1)) await controller.goBackOrForward(-1);
+  tryAgain(): Promise<void> {
+    return retryUnderErrorPage(this.viewController, (url) => url.includes(errorPageMarker));
   }
 
   /** True lets the route pop; false keeps the page, which has stepped back in its own history. */

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWebView } from './AppWebView';
 import { AppWebViewCubit, AppWebViewCubitContext, type WebViewJsHandler } from './AppWebViewCubit';
@@ -39,10 +39,25 @@ describe('AppWebView', () => {
   });
 
   it('shows its own error page when the load fails, and hides the indicator', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { site, cubit } = show({ unreachable: ['games.example'] });
     await waitFor(() => expect(site.shown).toEqual([errorPage]));
     await waitFor(() => expect(cubit.state.kind).toBe('AppWebViewLoaded'));
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('offers to try again in place of an error page that could not be loaded either', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offline = ['games.example', window.location.host];
+    const { site } = show({ unreachable: offline });
+    const notice = await screen.findByRole('alert');
+    expect(notice.textContent).toContain('Page not available');
+    expect(site.shown).toEqual([]);
+
+    offline.length = 0;
+    fireEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(site.shown).toEqual([game]));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('answers the loaded page through its handlers, the later of a name winning', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Spinner, useHolderState } from '../../ui';
 import { useAppWebViewCubit, type WebViewJsHandler } from './AppWebViewCubit';
 import { EmbeddedWebView, type EmbeddedWebViewProps } from './EmbeddedWebView';
+import { ErrorPageFallback, retryUnderErrorPage } from './ErrorPageFallback';
 import type { WebViewCallbacks, WebViewSettings } from './types';
 
 export const appWebViewErrorPage = 'assets/error_page.html';
@@ -24,15 +25,25 @@ export function AppWebView({ url, handlers, frameOptions }: AppWebViewProps) {
   const cubit = useAppWebViewCubit();
   const status = useHolderState(cubit);
   const [settings] = useState(appWebViewSettings);
+  const [errorPageMissing, setErrorPageMissing] = useState(false);
+  const isErrorPage = (url: string) => url.endsWith(appWebViewErrorPage);
   const callbacks: WebViewCallbacks = {
     onCreated: (controller) => cubit.registerJsHandlers(controller, handlers),
-    onLoadStop: () => cubit.markAppWebViewLoaded(),
-    onLoadError: (error) => {
-      // The error page failing too must not start the same load again.
-      if (!error.url.endsWith(appWebViewErrorPage)) void cubit.controller?.loadFile(appWebViewErrorPage);
+    onLoadStop: () => {
+      setErrorPageMissing(false);
       cubit.markAppWebViewLoaded();
     },
-    onProgress: (progress) => cubit.onAppWebViewProgress(progress),
+    onLoadError: (error) => {
+      console.warn('web view: load failed', error.url, error.description);
+      // The error page failing too must not start the same load again.
+      if (isErrorPage(error.url)) setErrorPageMissing(true);
+      else void cubit.controller?.loadFile(appWebViewErrorPage);
+      cubit.markAppWebViewLoaded();
+    },
+    onProgress: (progress) => {
+      if (progress < 100) setErrorPageMissing(false);
+      cubit.onAppWebViewProgress(progress);
+    },
   };
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -49,6 +60,14 @@ export function AppWebView({ url, handlers, frameOptions }: AppWebViewProps) {
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
           <Spinner thickness={4} label="Loading" />
         </div>
+      ) : null}
+      {errorPageMissing ? (
+        <ErrorPageFallback
+          background="#ffffff"
+          onRetry={() =>
+            retryUnderErrorPage(cubit.controller, isErrorPage).catch((error: unknown) => console.warn('web view: trying again failed', error))
+          }
+        />
       ) : null}
     </div>
   );
