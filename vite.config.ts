@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type HtmlTagDescriptor, type Plugin, type PluginOption, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { DashboardTile } from './src/config';
+import { brotliStatic } from './scripts/brotliStatic.mjs';
 import { tapScript } from './scripts/firstFrameMarkup.mjs';
 
 type ModuleLoader = (path: string) => Promise<unknown>;
@@ -154,7 +156,8 @@ const preactForReact = [
  * The headers `vite preview` adds; any other host sends the same (see the README). The standard
  * security headers on every answer; and on every page, a `Link` header naming tile 1's picture,
  * so the browser asks for it with the response's first bytes, before the page's own scripts. On a
- * slow link the picture then has the line to itself for a moment.
+ * slow link the picture then has the line to itself for a moment. The built text files go out
+ * compressed as brotli, as the usual static hosts send them.
  */
 function previewHeaders(): Plugin {
   return {
@@ -171,6 +174,7 @@ function previewHeaders(): Plugin {
         if (hint && request.headers.accept?.includes('text/html')) response.setHeader('Link', hint);
         next();
       });
+      server.middlewares.use(brotliStatic(path.resolve(server.config.root, server.config.build.outDir), { base: server.config.base }));
     },
   };
 }
