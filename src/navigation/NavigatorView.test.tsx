@@ -94,4 +94,39 @@ describe('NavigatorView', () => {
       vi.useRealTimers();
     }
   });
+
+  it('builds a root held back for a page on its way once that page, shown without a slide, has come in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const buildHome = vi.fn(() => <p>home</p>);
+      const nav = new Navigator(new Map([['/', buildHome]]), []);
+      nav.pushNamed('/');
+      const { rerender } = render(<NavigatorView navigator={nav} holdRoot />);
+      act(() => {
+        nav.push({ name: '/page', kind: 'page', build: () => <p>page</p> });
+        rerender(<NavigatorView navigator={nav} holdRoot={false} />);
+      });
+      expect(screen.getByText('page')).toBeVisible();
+      expect(screen.getByText('page').closest('.route-layer')).not.toHaveClass('route-enter');
+      expect(buildHome).not.toHaveBeenCalled();
+
+      act(() => vi.advanceTimersToNextFrame());
+      await act(async () => vi.runOnlyPendingTimers());
+      expect(buildHome).toHaveBeenCalledOnce();
+      expect(screen.getByText('home')).not.toBeVisible();
+      await act(() => nav.maybePop());
+      expect(screen.getByText('home')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('builds a held root at once when no page comes above it', () => {
+    const nav = new Navigator(new Map([['/', () => <p>home</p>]]), []);
+    nav.pushNamed('/');
+    const { rerender } = render(<NavigatorView navigator={nav} holdRoot />);
+    expect(screen.queryByText('home')).toBeNull();
+    rerender(<NavigatorView navigator={nav} holdRoot={false} />);
+    expect(screen.getByText('home')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { afterNextPaint } from '../ui';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './context';
 import type { Navigator } from './navigator';
@@ -29,6 +29,7 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   covered,
   hidden,
+  built,
   animate,
   onEntered,
   navigator,
@@ -36,12 +37,15 @@ const RouteLayer = memo(function RouteLayer({
   entry: RouteEntry;
   covered: boolean;
   hidden: boolean;
+  built: boolean;
   animate: boolean;
   onEntered: ((id: number) => void) | undefined;
   navigator: Navigator;
 }) {
   const value = useMemo<RouteContextValue>(() => ({ entry }), [entry]);
-  const page = useMemo(() => entry.spec.build(), [entry]);
+  const page = useMemo(() => (built ? entry.spec.build() : null), [entry, built]);
+  // Whether the layer slides in is settled when it first shows.
+  const [enters] = useState(animate);
   const layer = useRef<HTMLDivElement>(null);
   useEntrance(layer, entry.id, onEntered);
   // Until it is hidden a covered page is not inert, so the key that pushed the page above must not
@@ -54,14 +58,14 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <div
       ref={layer}
-      className={`route-layer route-${entry.spec.kind}${animate ? ' route-enter' : ''}`}
+      className={`route-layer route-${entry.spec.kind}${enters ? ' route-enter' : ''}`}
       style={style}
       aria-hidden={covered || undefined}
       inert={hidden || undefined}
       data-route={entry.spec.name ?? ''}
     >
       <RouteContext.Provider value={value}>
-        <RouteErrorBoundary onBack={() => void navigator.maybePop()}>{page}</RouteErrorBoundary>
+        {built ? <RouteErrorBoundary onBack={() => void navigator.maybePop()}>{page}</RouteErrorBoundary> : null}
       </RouteContext.Provider>
     </div>
   );
@@ -98,12 +102,25 @@ function useEntered(navigator: Navigator): [ReadonlySet<number>, (id: number) =>
 }
 
 /**
+ * Whether the root page is built. Held back while a page the user asked for before the app was live
+ * is on its way above it, it is then built once it shows or once that page has come in over it, so
+ * that page's first frame does not wait for it.
+ */
+function useRootBuilt(holdRoot: boolean, showsOrHidden: boolean): boolean {
+  const [released, release] = useState(!holdRoot);
+  const built = released || (!holdRoot && showsOrHidden);
+  if (built && !released) release(true);
+  return built;
+}
+
+/**
  * Shows the stack: covered pages stay mounted but hidden; dialogs leave the page below visible.
  * A page that comes in is opaque, so the pages below it are hidden (which restyles all of them)
  * only once it has entered, not on the way to its first frame; until then they are out of the
  * reader's tree, their focus is let go, and a shield keeps taps off the strip the slide uncovers.
+ * With `holdRoot`, the root page is not built yet: a page the user asked for is on its way above it.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, holdRoot = false }: { navigator: Navigator; holdRoot?: boolean }) {
   const stack = useStack(navigator);
   const [entered, markEntered] = useEntered(navigator);
   let topPage = stack.length - 1;
@@ -111,6 +128,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // The highest page that has entered hides every page below it; a dialog hides nothing.
   let hiding = topPage;
   while (hiding > 0 && (stack[hiding]?.spec.kind === 'dialog' || !entered.has(stack[hiding]?.id ?? -1))) hiding -= 1;
+  const rootBuilt = useRootBuilt(holdRoot, topPage === 0 || hiding > 0);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
@@ -122,7 +140,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               entry={entry}
               covered={i < topPage}
               hidden={i < hiding}
-              animate={i > 0}
+              built={i > 0 || rootBuilt}
+              // A page over a root not built shows at once: a slide would uncover nothing.
+              animate={i > 1 || (i === 1 && rootBuilt)}
               onEntered={entering ? markEntered : undefined}
               navigator={navigator}
             />

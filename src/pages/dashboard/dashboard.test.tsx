@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   assembleAppConfig,
@@ -58,7 +58,7 @@ describe('dashboard items', () => {
 });
 
 describe('dashboard in the app', () => {
-  function renderApp() {
+  function renderApp(takePendingRoute?: () => string | undefined) {
     const opened: string[] = [];
     setEventLogger({
       logEvent: (name, p) => {
@@ -73,10 +73,28 @@ describe('dashboard in the app', () => {
         buildPage={(entry) => () =>
           entry.kind === 'dashboard' ? <DashboardPage page={entry.page} /> : <p>page {entry.page.title}</p>
         }
+        takePendingRoute={takePendingRoute}
       />,
     );
     return opened;
   }
+
+  it('opens a page tapped before the app was live through the hub, and builds the dashboard under it once that page is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const opened = renderApp(() => routes.songs);
+      await act(async () => undefined);
+      expect(screen.getByText('page SONGS')).toBeVisible();
+      expect(opened).toEqual(['v3-navigation:WebPageConfig']);
+      expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+
+      act(() => vi.advanceTimersToNextFrame());
+      await act(async () => vi.runOnlyPendingTimers());
+      expect(screen.getByLabelText('Open navigation menu')).not.toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('shows the four tiles in order, the native-ad card staying empty without native units', async () => {
     renderApp();

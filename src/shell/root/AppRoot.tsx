@@ -1,10 +1,10 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState, PageEntry } from '../../config';
 import { interstitialManager } from '../../ads';
 import { AppGamificationProvider } from '../../engagement';
 import { deviceLocales } from '../../platform/device';
 import { reportScreenView } from '../../reporting';
-import { AppThemeContext, appThemeOf, BaselineStyles, SnackbarHost, ToolkitLanguageContext, type Direction } from '../../ui';
+import { AppThemeContext, appThemeOf, BaselineStyles, nextTask, SnackbarHost, ToolkitLanguageContext, type Direction } from '../../ui';
 import { AudioPlayerCubit } from '../audio/AudioPlayerCubit';
 import { AudioPlayerContext } from '../audio/context';
 import { AppGate } from '../gate/AppGate';
@@ -87,14 +87,21 @@ function wrapAppGate(child: ReactNode): ReactNode {
 }
 
 /** The app frame: locale, theme, snack bars and the navigator's screens. */
-function buildMaterialApp(config: AppConfig, root: AppRootState, locale: string, direction: Direction, children: ReactNode): ReactNode {
+function buildMaterialApp(
+  config: AppConfig,
+  root: AppRootState,
+  locale: string,
+  direction: Direction,
+  holdRoot: boolean,
+  children: ReactNode,
+): ReactNode {
   return (
     <RootTheme config={config} locale={locale} direction={direction}>
       <BaselineStyles spec={config.theme} />
       <SnackbarHost>
         {wrapAppGate(
           <>
-            <NavigatorView navigator={root.navigator} />
+            <NavigatorView navigator={root.navigator} holdRoot={holdRoot} />
             {children}
           </>,
         )}
@@ -116,6 +123,13 @@ export interface AppRootProps {
 /** The app frame: root values, theme, locale, navigator and the gate around every screen. */
 export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingRoute, children }: AppRootProps) {
   const [root] = useState(() => createAppRootState(config, buildPage, hub));
+  const [pending] = useState(() => {
+    const route = takePendingRoute?.();
+    return route === undefined ? undefined : config.pages.find((entry) => entry.page.route === route)?.page;
+  });
+  // The dashboard under a page tapped on the drawn frame waits: that page's first frame comes first.
+  const [holdRoot, setHoldRoot] = useState(pending !== undefined);
+  const pendingOpened = useRef(false);
   const locale = chooseSupportedLocales(deviceLocales())[0] ?? 'en-US';
   const direction = frameDirection(deviceLocales());
 
@@ -124,10 +138,12 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingR
   // Opened as a tap would open it, through the hub; before the first paint, so a page tapped on the
   // drawn frame shows in the app's first frame instead of one frame after the dashboard.
   useLayoutEffect(() => {
-    const route = takePendingRoute?.();
-    const page = route === undefined ? undefined : config.pages.find((entry) => entry.page.route === route)?.page;
-    if (page) void hub.navigateThroughHub(page, () => root.navigator.pushNamed(page.route));
-  }, [takePendingRoute, config.pages, hub, root]);
+    if (!pending || pendingOpened.current) return;
+    pendingOpened.current = true;
+    const opening = hub.navigateThroughHub(pending, () => root.navigator.pushNamed(pending.route));
+    // An interceptor that takes longer (an ad, a failure being reported) leaves the dashboard to show meanwhile.
+    void Promise.race([opening, nextTask()]).then(() => setHoldRoot(false));
+  }, [pending, hub, root]);
 
   // Before the first paint: the page's portals and native controls follow the document's direction.
   useLayoutEffect(() => {
@@ -136,5 +152,5 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingR
     document.documentElement.dir = direction;
   }, [config.appName, locale, direction]);
 
-  return buildRootProviders(config, root, buildMaterialApp(config, root, locale, direction, children));
+  return buildRootProviders(config, root, buildMaterialApp(config, root, locale, direction, holdRoot, children));
 }
