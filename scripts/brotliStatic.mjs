@@ -17,7 +17,19 @@ const textTypes = {
   '.webmanifest': 'application/manifest+json',
 };
 
-const acceptsBrotli = (request) => /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''));
+/** Whether the client takes brotli: named in Accept-Encoding without a zero weight. */
+function acceptsBrotli(request) {
+  return String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .some(([coding, ...params]) => coding.trim() === 'br' && !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param)));
+}
+
+/** Whether the client's copy, named in If-None-Match, is the current one. */
+function isCurrent(request, etag) {
+  const named = String(request.headers['if-none-match'] ?? '');
+  return named.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+}
 
 /** The file under `root` a request names ("/" and folders: their index.html), or undefined. */
 function fileOf(root, base, url) {
@@ -27,27 +39,30 @@ function fileOf(root, base, url) {
   } catch {
     return undefined;
   }
-  if (!pathname.startsWith(base)) return undefined;
+  if (!pathname.startsWith(base) || pathname.includes('\0')) return undefined;
   const relative = pathname.slice(base.length);
   const file = path.resolve(root, relative === '' || relative.endsWith('/') ? `${relative}index.html` : relative);
   return file.startsWith(root + path.sep) ? file : undefined;
 }
 
 /**
- * A connect middleware that answers GET requests for the text files in `root` with their brotli
+ * A connect middleware that answers GET and HEAD requests for the text files in `root` with their brotli
  * form when the client takes it; anything else goes on to the next handler.
  */
 export function brotliStatic(root, { base = '/' } = {}) {
+  // Requests that come together share one compression.
   const cache = new Map();
-  const compressed = async (file, version) => {
+  const compressed = (file, version) => {
     const kept = cache.get(file);
     if (kept?.version === version) return kept.body;
-    const body = await compress(await readFile(file), { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
+    const body = readFile(file).then((text) => compress(text, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }));
     cache.set(file, { version, body });
+    body.catch(() => cache.get(file)?.body === body && cache.delete(file));
     return body;
   };
   return (request, response, next) => {
-    const file = request.method === 'GET' && !request.headers.range && acceptsBrotli(request) ? fileOf(path.resolve(root), base, request.url) : undefined;
+    const readable = request.method === 'GET' || request.method === 'HEAD';
+    const file = readable && !request.headers.range && acceptsBrotli(request) ? fileOf(path.resolve(root), base, request.url) : undefined;
     const type = file && textTypes[path.extname(file)];
     if (!type) {
       next();
@@ -61,7 +76,7 @@ export function brotliStatic(root, { base = '/' } = {}) {
         response.setHeader('Vary', 'Accept-Encoding');
         response.setHeader('ETag', etag);
         response.setHeader('Cache-Control', 'no-cache');
-        if (request.headers['if-none-match'] === etag) {
+        if (isCurrent(request, etag)) {
           response.statusCode = 304;
           response.end();
           return true;
@@ -70,7 +85,7 @@ export function brotliStatic(root, { base = '/' } = {}) {
         response.setHeader('Content-Type', type);
         response.setHeader('Content-Encoding', 'br');
         response.setHeader('Content-Length', body.length);
-        response.end(body);
+        response.end(request.method === 'HEAD' ? undefined : body);
         return true;
       })
       .then(

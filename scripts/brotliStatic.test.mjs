@@ -50,21 +50,33 @@ describe('brotli answers of the preview server', () => {
     expect(brotliDecompressSync(answer.body).toString()).toContain('<title>app</title>');
   });
 
-  it('answers a repeated request whose copy is current with 304', async () => {
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const [got, head] = await Promise.all([ask('/assets/start.js'), ask('/assets/start.js', { method: 'HEAD' })]);
+    expect(head.headers).toEqual(got.headers);
+    expect(head.body).toBeUndefined();
+  });
+
+  it.each([
+    ['its own tag', (etag) => etag],
+    ['a list holding its tag', (etag) => `W/"other", ${etag}`],
+    ['any tag', () => '*'],
+  ])('answers a copy named by %s with 304', async (_name, named) => {
     const first = await ask('/assets/start.js');
-    const again = await ask('/assets/start.js', { headers: { 'accept-encoding': 'br', 'if-none-match': first.headers.etag } });
+    const again = await ask('/assets/start.js', { headers: { 'accept-encoding': 'br', 'if-none-match': named(first.headers.etag) } });
     expect(again.status).toBe(304);
     expect(again.body).toBeUndefined();
   });
 
   it.each([
     ['a client without brotli', '/assets/start.js', { headers: { 'accept-encoding': 'gzip' } }],
-    ['a HEAD request', '/assets/start.js', { method: 'HEAD' }],
+    ['a client that refuses brotli', '/assets/start.js', { headers: { 'accept-encoding': 'gzip, br;q=0' } }],
+    ['a POST request', '/assets/start.js', { method: 'POST' }],
     ['a range request', '/assets/start.js', { headers: { 'accept-encoding': 'br', range: 'bytes=0-9' } }],
     ['a picture', '/assets/photo.jpg', {}],
     ['a missing file', '/assets/missing.js', {}],
     ['a route of the app', '/songs', {}],
-    ['a path out of the folder', '/assets/%2e%2e/%2e%2e/secret.js', {}],
+    ['a path out of the folder', '/assets/..%2f..%2fsecret.js', {}],
+    ['a path with a NUL', '/assets/%00.js', {}],
     ['a path that cannot be read', '/assets/%E0%A4%A.js', {}],
     ['a path outside the base', '/other/assets/start.js', { base: '/app/' }],
   ])('leaves %s to the next handler', async (_name, url, options) => {

@@ -121,12 +121,19 @@ describe('NavigatorView', () => {
     }
   });
 
-  it('builds a held root at once when no page comes above it', () => {
+  it.each([
+    ['no page comes above it', false],
+    ['the page above it is left before it has come in', true],
+  ])('builds a held root at once when %s', async (_name, leave) => {
     const nav = new Navigator(new Map([['/', () => <p>home</p>]]), []);
     nav.pushNamed('/');
     const { rerender } = render(<NavigatorView navigator={nav} holdRoot />);
     expect(screen.queryByText('home')).toBeNull();
-    rerender(<NavigatorView navigator={nav} holdRoot={false} />);
+    act(() => {
+      if (leave) nav.push({ name: '/page', kind: 'page', build: () => <p>page</p> });
+      rerender(<NavigatorView navigator={nav} holdRoot={false} />);
+    });
+    if (leave) await act(() => nav.maybePop());
     expect(screen.getByText('home')).toBeVisible();
   });
 });

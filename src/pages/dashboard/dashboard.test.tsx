@@ -8,6 +8,7 @@ import {
   routes,
   type AppBarAction,
 } from '../../config';
+import { NavigationHub } from '../../navigation';
 import { setEventLogger } from '../../reporting';
 import { AppRoot, splitAppBarActions } from '../../shell';
 import { toolbarOpacity } from './collapsingHeader';
@@ -58,7 +59,7 @@ describe('dashboard items', () => {
 });
 
 describe('dashboard in the app', () => {
-  function renderApp(takePendingRoute?: () => string | undefined) {
+  function renderApp(takePendingRoute?: () => string | undefined, hub?: NavigationHub) {
     const opened: string[] = [];
     setEventLogger({
       logEvent: (name, p) => {
@@ -74,6 +75,7 @@ describe('dashboard in the app', () => {
           entry.kind === 'dashboard' ? <DashboardPage page={entry.page} /> : <p>page {entry.page.title}</p>
         }
         takePendingRoute={takePendingRoute}
+        hub={hub}
       />,
     );
     return opened;
@@ -94,6 +96,25 @@ describe('dashboard in the app', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('builds the dashboard at once when an interstitial takes a page tapped before the app was live, which slides in after the ad', async () => {
+    const hub = new NavigationHub();
+    let adClosed: () => void = () => undefined;
+    hub.register({
+      interceptNavigation: async (_page, proceed) => {
+        adClosed = proceed;
+        return true;
+      },
+      onNavigated: () => undefined,
+    });
+    renderApp(() => routes.songs, hub);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Open navigation menu')).toBeVisible();
+    expect(screen.queryByText('page SONGS')).toBeNull();
+
+    act(() => adClosed());
+    expect(screen.getByText('page SONGS').closest('.route-layer')).toHaveClass('route-enter');
   });
 
   it('shows the four tiles in order, the native-ad card staying empty without native units', async () => {

@@ -142,7 +142,8 @@ export function AppRoot({ config, buildPage, hub = navigationHub(), takePendingR
     pendingOpened.current = true;
     const opening = hub.navigateThroughHub(pending, () => root.navigator.pushNamed(pending.route));
     // An interceptor that takes longer (an ad, a failure being reported) leaves the dashboard to show meanwhile.
-    void Promise.race([opening, nextTask()]).then(() => setHoldRoot(false));
+    const release = () => setHoldRoot(false);
+    void Promise.race([opening, nextTask()]).then(release, release);
   }, [pending, hub, root]);
 
   // Before the first paint: the page's portals and native controls follow the document's direction.
