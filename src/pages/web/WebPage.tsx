@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { WebPageConfig } from '../../config';
 import { openExternally } from '../../platform/launcher';
-import { EmbeddedWebView, ErrorPageFallback, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
+import { EmbeddedWebView, ErrorPageFallback, useErrorPageMissing, type WebViewCallbacks, type WebViewSettings } from '../../platform/webview';
 import { openPage, useAppConfig, useNavigator, useWillPop, type Navigator } from '../../navigation';
 import { PageErrorBoundary, PageScaffold } from '../../shell';
 import { argbToCss, Spinner, useHolderState, useOwnedHolder } from '../../ui';
@@ -9,7 +9,7 @@ import { copyWebPageConfig } from './copyWebPageConfig';
 import { builderErrorPage, openLocalPage } from './localPages';
 import { refreshAction } from './RefreshAction';
 import { handleWebLink, type WebLinkContext } from './webLinks';
-import { errorPageMarker, WebPageCubit } from './WebPageCubit';
+import { isErrorPage, WebPageCubit } from './WebPageCubit';
 
 /** A new full-screen page on a web page record; no hub, so no interstitial and no navigation event. */
 export function pushWebPage(navigator: Navigator, page: WebPageConfig): void {
@@ -48,7 +48,7 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
   const config = useAppConfig();
   const navigator = useNavigator();
   const settings = useMemo(() => webViewSettings(page), [page]);
-  const [errorPageMissing, setErrorPageMissing] = useState(false);
+  const errorPage = useErrorPageMissing(isErrorPage);
   const links: WebLinkContext = {
     pages: () => config.pages,
     openPage: (target) => openPage(target, navigator),
@@ -63,18 +63,19 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
       controller.addJavaScriptHandler('tryAgain', () => cubit.tryAgain());
     },
     onLoadStop: () => {
-      setErrorPageMissing(false);
+      errorPage.onLoadStop();
       cubit.markWebPageLoaded();
     },
     onLoadError: (error) => {
       console.warn('web page: load failed', error.url, error.description);
       // The error page failing as well must not start the same load again.
-      if (error.url.includes(errorPageMarker)) setErrorPageMissing(true);
-      else cubit.controller?.loadFile(builderErrorPage).catch((e: unknown) => console.warn('web page: no error page', e));
+      if (!errorPage.onLoadError(error.url)) {
+        cubit.controller?.loadFile(builderErrorPage).catch((e: unknown) => console.warn('web page: no error page', e));
+      }
       cubit.markWebPageLoaded();
     },
     onProgress: (progress) => {
-      if (progress < 100) setErrorPageMissing(false);
+      errorPage.onProgress(progress);
       cubit.onWebPageProgress(progress);
     },
     shouldOverrideUrlLoading: (_controller, request) => handleWebLink(links, request),
@@ -91,7 +92,7 @@ function WebPageBody({ page, cubit }: { page: WebPageConfig; cubit: WebPageCubit
         pullToRefresh={cubit.pullToRefresh}
       />
       {page.isLocalFile ? <LocalPageLoading cubit={cubit} /> : null}
-      {errorPageMissing ? (
+      {errorPage.missing ? (
         <ErrorPageFallback
           background={background}
           onRetry={() => cubit.tryAgain().catch((error: unknown) => console.warn('web page: trying again failed', error))}

@@ -8,6 +8,8 @@ export const { initial: WebPageInitial, loading: WebPageLoading, loaded: WebPage
 /** The address of the builder's error page contains this text. */
 export const errorPageMarker = 'sys_quorvel_error_page';
 
+export const isErrorPage = (url: string): boolean => url.includes(errorPageMarker);
+
 /** The loading state of one web page and the means to reload it and walk its history. */
 export class WebPageCubit extends StateHolder<WebPageStatus> {
   private viewController: WebViewController | undefined;
@@ -42,7 +44,7 @@ export class WebPageCubit extends StateHolder<WebPageStatus> {
 
   /** On the error page: the failed entry under it loads again (and fails to the error page again). */
   tryAgain(): Promise<void> {
-    return retryUnderErrorPage(this.viewController, (url) => url.includes(errorPageMarker));
+    return retryUnderErrorPage(this.viewController, isErrorPage);
   }
 
   /** True lets the route pop; false keeps the page, which has stepped back in its own history. */
@@ -51,7 +53,7 @@ export class WebPageCubit extends StateHolder<WebPageStatus> {
     if (!controller) return true;
     const url = String(await controller.getUrl());
     // Past the failed entry under the error page.
-    const steps = url.includes(errorPageMarker) ? -2 : -1;
+    const steps = isErrorPage(url) ? -2 : -1;
     if (!(await controller.canGoBackOrForward(steps))) return true;
     // The step is taken at once; its page may take long to load, and the next back key must not wait for it.
     controller.goBackOrForward(steps).catch((error: unknown) => console.warn('web view: stepping back failed', error));

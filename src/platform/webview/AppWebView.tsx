@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Spinner, useHolderState } from '../../ui';
 import { useAppWebViewCubit, type WebViewJsHandler } from './AppWebViewCubit';
 import { EmbeddedWebView, type EmbeddedWebViewProps } from './EmbeddedWebView';
-import { ErrorPageFallback, retryUnderErrorPage } from './ErrorPageFallback';
+import { ErrorPageFallback, retryUnderErrorPage, useErrorPageMissing } from './ErrorPageFallback';
 import type { WebViewCallbacks, WebViewSettings } from './types';
 
 export const appWebViewErrorPage = 'assets/error_page.html';
+const isAppWebViewErrorPage = (url: string) => url.endsWith(appWebViewErrorPage);
 
 const appWebViewSettings: WebViewSettings = {
   javaScriptEnabled: true,
@@ -25,23 +26,21 @@ export function AppWebView({ url, handlers, frameOptions }: AppWebViewProps) {
   const cubit = useAppWebViewCubit();
   const status = useHolderState(cubit);
   const [settings] = useState(appWebViewSettings);
-  const [errorPageMissing, setErrorPageMissing] = useState(false);
-  const isErrorPage = (url: string) => url.endsWith(appWebViewErrorPage);
+  const errorPage = useErrorPageMissing(isAppWebViewErrorPage);
   const callbacks: WebViewCallbacks = {
     onCreated: (controller) => cubit.registerJsHandlers(controller, handlers),
     onLoadStop: () => {
-      setErrorPageMissing(false);
+      errorPage.onLoadStop();
       cubit.markAppWebViewLoaded();
     },
     onLoadError: (error) => {
       console.warn('web view: load failed', error.url, error.description);
       // The error page failing too must not start the same load again.
-      if (isErrorPage(error.url)) setErrorPageMissing(true);
-      else void cubit.controller?.loadFile(appWebViewErrorPage);
+      if (!errorPage.onLoadError(error.url)) void cubit.controller?.loadFile(appWebViewErrorPage);
       cubit.markAppWebViewLoaded();
     },
     onProgress: (progress) => {
-      if (progress < 100) setErrorPageMissing(false);
+      errorPage.onProgress(progress);
       cubit.onAppWebViewProgress(progress);
     },
   };
@@ -61,11 +60,13 @@ export function AppWebView({ url, handlers, frameOptions }: AppWebViewProps) {
           <Spinner thickness={4} label="Loading" />
         </div>
       ) : null}
-      {errorPageMissing ? (
+      {errorPage.missing ? (
         <ErrorPageFallback
           background="#ffffff"
           onRetry={() =>
-            retryUnderErrorPage(cubit.controller, isErrorPage).catch((error: unknown) => console.warn('web view: trying again failed', error))
+            retryUnderErrorPage(cubit.controller, isAppWebViewErrorPage).catch((error: unknown) =>
+              console.warn('web view: trying again failed', error),
+            )
           }
         />
       ) : null}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ErrorView } from '../../ui';
 import type { WebViewController } from './types';
 
@@ -17,4 +18,25 @@ export function ErrorPageFallback({ background, onRetry }: { background: string;
 export async function retryUnderErrorPage(controller: WebViewController | undefined, isErrorPage: (url: string) => boolean): Promise<void> {
   if (!controller || !isErrorPage(String(await controller.getUrl()))) return;
   if (await controller.canGoBackOrForward(-1)) await controller.goBackOrForward(-1);
+}
+
+/**
+ * Whether the view's own error page failed to load too, kept up to date from the view's load
+ * callbacks. `onLoadError` answers true when the failed load was the error page, which must then
+ * not be loaded again.
+ */
+export function useErrorPageMissing(isErrorPage: (url: string) => boolean) {
+  const [missing, setMissing] = useState(false);
+  return {
+    missing,
+    onLoadError: (url: string): boolean => {
+      const own = isErrorPage(url);
+      if (own) setMissing(true);
+      return own;
+    },
+    onProgress: (progress: number): void => {
+      if (progress < 100) setMissing(false);
+    },
+    onLoadStop: (): void => setMissing(false),
+  };
 }

@@ -12,7 +12,7 @@ export type { AppWebViewStatus, WebViewJsHandler } from './AppWebViewCubit';
 export { loadStatuses } from './loadStatus';
 export type { LoadStatus } from './loadStatus';
 export { EmbeddedWebView } from './EmbeddedWebView';
-export { ErrorPageFallback, retryUnderErrorPage } from './ErrorPageFallback';
+export { ErrorPageFallback, retryUnderErrorPage, useErrorPageMissing } from './ErrorPageFallback';
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 export { FrameWebViewController, replacingDriver } from './FrameWebViewController';
 export type { FrameDriver, FrameWebViewOptions } from './FrameWebViewController';
